@@ -1,0 +1,64 @@
+// Every emit reaches every listener, in publication order, duplicates included:
+// states have no equality, so the same class with the same text twice is heard twice.
+// An emit made while listeners are being called waits until that delivery ends.
+
+export type Listener<S> = (state: S) => void;
+
+export interface Subscription {
+  cancel(): void;
+}
+
+export class CubitStream<S> {
+  private readonly listeners = new Set<Listener<S>>();
+
+  listen(fn: Listener<S>): Subscription {
+    // Wrap so that the same function can be subscribed twice and cancelled separately.
+    const entry: Listener<S> = (s) => fn(s);
+    this.listeners.add(entry);
+    return { cancel: () => this.listeners.delete(entry) };
+  }
+
+  /** @internal */
+  deliver(state: S): void {
+    for (const listener of [...this.listeners]) {
+      if (this.listeners.has(listener)) listener(state);
+    }
+  }
+}
+
+export class Cubit<S> {
+  private current: S;
+  private readonly queue: S[] = [];
+  private delivering = false;
+  private versionCounter = 0;
+  readonly stream = new CubitStream<S>();
+
+  constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  /** Increases on every emit; lets React redraw even when the same object is emitted again. */
+  get version(): number {
+    return this.versionCounter;
+  }
+
+  emit(state: S): void {
+    this.queue.push(state);
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      while (this.queue.length > 0) {
+        const next = this.queue.shift() as S;
+        this.current = next;
+        this.versionCounter += 1;
+        this.stream.deliver(next);
+      }
+    } finally {
+      this.delivering = false;
+    }
+  }
+}

@@ -1,0 +1,271 @@
+// One stack of entries. Every entry stays mounted while it is on the stack, so a covered
+// screen keeps its state and its state-holder listeners. The top page is shown with the
+// dialogs and sheets above it drawn over it. A push that its route refuses pushes nothing.
+// Back (browser, Android, app bar) always goes through `maybePop`.
+
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+export type RouteArguments = unknown;
+
+export interface RouteSettings {
+  name: string;
+  arguments?: RouteArguments;
+}
+
+/** What a route generator gives for a push; null refuses the push. */
+export interface RouteSpec {
+  kind?: EntryKind;
+  build: () => ReactNode;
+  /** Whether a tap outside (dialogs, sheets) or back closes it. Default true. */
+  dismissible?: boolean;
+}
+
+export type RouteGenerator = (settings: RouteSettings) => RouteSpec | null;
+
+export interface NavEntry {
+  readonly id: number;
+  readonly name: string;
+  readonly args: RouteArguments;
+  readonly kind: EntryKind;
+  readonly dismissible: boolean;
+  readonly element: ReactNode;
+  readonly resolve: (value: unknown) => void;
+  /** Components inside the entry may take over back; the latest registration wins. */
+  readonly backHandlers: Array<() => void>;
+}
+
+export interface DialogOptions {
+  builder: () => ReactNode;
+  barrierDismissible?: boolean;
+  name?: string;
+}
+
+let nextId = 1;
+
+export class NavigatorState {
+  private entries: NavEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private versionCounter = 0;
+  /** While set (the forced-update dialog), back does nothing. */
+  backBlocked = false;
+  /** Called when back reaches the root page (Android leaves the app). */
+  onExitRequested: (() => void) | null = null;
+
+  constructor(private readonly generate: RouteGenerator) {}
+
+  get stack(): readonly NavEntry[] {
+    return this.entries;
+  }
+
+  get version(): number {
+    return this.versionCounter;
+  }
+
+  subscribe(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+
+  private changed(): void {
+    this.versionCounter += 1;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  private makeEntry(
+    name: string,
+    args: RouteArguments,
+    spec: RouteSpec,
+    resolve: (v: unknown) => void,
+  ): NavEntry {
+    return {
+      id: nextId++,
+      name,
+      args,
+      kind: spec.kind ?? 'page',
+      dismissible: spec.dismissible ?? true,
+      element: spec.build(),
+      resolve,
+      backHandlers: [],
+    };
+  }
+
+  /** Pushes a named route on top; resolves with the value it is popped with. */
+  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    const spec = this.generate({ name, arguments: args });
+    if (spec === null) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      this.entries = [
+        ...this.entries,
+        this.makeEntry(name, args, spec, resolve as (v: unknown) => void),
+      ];
+      this.changed();
+    });
+  }
+
+  /** Replaces the whole stack, dialogs included, with one named route. */
+  pushNamedAndRemoveUntil(name: string, args?: RouteArguments): void {
+    const spec = this.generate({ name, arguments: args });
+    if (spec === null) return;
+    const removed = this.entries;
+    this.entries = [this.makeEntry(name, args, spec, () => undefined)];
+    for (const e of removed) e.resolve(undefined);
+    this.changed();
+  }
+
+  showDialog<T = unknown>(options: DialogOptions): Promise<T | undefined> {
+    return this.pushEntry('dialog', options);
+  }
+
+  showModalBottomSheet<T = unknown>(options: DialogOptions): Promise<T | undefined> {
+    return this.pushEntry('sheet', options);
+  }
+
+  private pushEntry<T>(kind: EntryKind, options: DialogOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const spec: RouteSpec = {
+        kind,
+        build: options.builder,
+        dismissible: options.barrierDismissible ?? true,
+      };
+      this.entries = [
+        ...this.entries,
+        this.makeEntry(options.name ?? kind, undefined, spec, resolve as (v: unknown) => void),
+      ];
+      this.changed();
+    });
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Removes the top entry, whatever it is, and completes its push with `result`. */
+  pop(result?: unknown): void {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return;
+    this.entries = this.entries.slice(0, -1);
+    top.resolve(result);
+    this.changed();
+  }
+
+  /** Removes a given entry (a dialog closing itself by a tap outside). */
+  remove(entry: NavEntry, result?: unknown): void {
+    if (!this.entries.includes(entry)) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    entry.resolve(result);
+    this.changed();
+  }
+
+  /** Back: the top entry may take it over or refuse it; otherwise it is popped. */
+  maybePop(): boolean {
+    if (this.backBlocked) return false;
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    const handler = top.backHandlers[top.backHandlers.length - 1];
+    if (handler) {
+      handler();
+      return true;
+    }
+    if (top.kind !== 'page' && !top.dismissible) return false;
+    if (!this.canPop()) {
+      this.onExitRequested?.();
+      return false;
+    }
+    this.pop();
+    return true;
+  }
+}
+
+export interface GlobalKey<T> {
+  currentState: T | null;
+}
+
+const EntryContext = createContext<NavEntry | null>(null);
+
+/** The stack entry the calling component was built in. */
+export function useNavEntry(): NavEntry | null {
+  return useContext(EntryContext);
+}
+
+/**
+ * Takes over back for the entry the component sits in: `onBack` runs instead of a pop.
+ * Passing nothing refuses back altogether.
+ */
+export function useBackHandler(onBack: () => void = () => undefined): void {
+  const entry = useNavEntry();
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!entry) return;
+    const handler = () => latest.current();
+    entry.backHandlers.push(handler);
+    return () => {
+      const i = entry.backHandlers.indexOf(handler);
+      if (i >= 0) entry.backHandlers.splice(i, 1);
+    };
+  }, [entry]);
+}
+
+function visibleFrom(entries: readonly NavEntry[]): number {
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    if (entries[i].kind === 'page') return i;
+  }
+  return 0;
+}
+
+/** Draws the stack: every entry mounted, only the top page and what lies above it shown. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  useSyncExternalStore(
+    (fn) => navigator.subscribe(fn),
+    () => navigator.version,
+    () => navigator.version,
+  );
+  const entries = navigator.stack;
+  const firstShown = visibleFrom(entries);
+  return (
+    <>
+      {entries.map((entry, i) => (
+        <EntryContext.Provider key={entry.id} value={entry}>
+          <EntryFrame entry={entry} hidden={i < firstShown} navigator={navigator} />
+        </EntryContext.Provider>
+      ))}
+    </>
+  );
+}
+
+function EntryFrame({
+  entry,
+  hidden,
+  navigator,
+}: {
+  entry: NavEntry;
+  hidden: boolean;
+  navigator: NavigatorState;
+}) {
+  if (entry.kind === 'page') {
+    return (
+      <div className="nav-page" data-route={entry.name} hidden={hidden}>
+        {entry.element}
+      </div>
+    );
+  }
+  const onBarrier = () => {
+    if (entry.dismissible) navigator.remove(entry);
+  };
+  return (
+    <div className={`nav-${entry.kind}`} data-route={entry.name} hidden={hidden}>
+      <div className="nav-barrier" aria-hidden="true" onClick={onBarrier} />
+      <div className={`nav-${entry.kind}-body`} role="dialog" aria-modal="true">
+        {entry.element}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+// The two-case outcome of every service request: a value, or an error text.
+
+export class ServiceResult<T> {
+  private constructor(
+    private readonly ok: boolean,
+    private readonly value: T | undefined,
+    private readonly message: string,
+  ) {}
+
+  static success<T>(value: T): ServiceResult<T> {
+    return new ServiceResult<T>(true, value, '');
+  }
+
+  static error<T = never>(message: string): ServiceResult<T> {
+    return new ServiceResult<T>(false, undefined, message);
+  }
+
+  get isSuccess(): boolean {
+    return this.ok;
+  }
+
+  fold<R>(onError: (message: string) => R, onSuccess: (value: T) => R): R {
+    return this.ok ? onSuccess(this.value as T) : onError(this.message);
+  }
+}
