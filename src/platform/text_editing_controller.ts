@@ -1,0 +1,72 @@
+// A text holder owned by a screen. Inputs write into it and redraw from it; the screen
+// reads what was entered from here, never from the inputs themselves.
+
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+export class TextEditingController {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(text = '') {
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (this.disposed || next === this.value) return;
+    this.value = next;
+    for (const fn of [...this.listeners]) fn();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  addListener(fn: () => void): void {
+    this.listeners.add(fn);
+  }
+
+  removeListener(fn: () => void): void {
+    this.listeners.delete(fn);
+  }
+
+  /** Ends the holder with its screen: later writes are dropped and nobody is told. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}
+
+/** Redraws the caller whenever the holder's text changes; returns the current text. */
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (fn) => {
+      controller.addListener(fn);
+      return () => controller.removeListener(fn);
+    },
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/** Text holders that live as long as the calling screen. */
+export function useTextControllers<K extends string>(
+  ...names: K[]
+): Record<K, TextEditingController> {
+  const [controllers] = useState(() => {
+    const made = {} as Record<K, TextEditingController>;
+    for (const name of names) made[name] = new TextEditingController();
+    return made;
+  });
+  useEffect(
+    () => () => {
+      for (const c of Object.values<TextEditingController>(controllers)) c.dispose();
+    },
+    [controllers],
+  );
+  return controllers;
+}
