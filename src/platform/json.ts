@@ -116,6 +116,20 @@ export const read = {
     return [...v];
   },
 
+  /** A list kept unchanged; absent or null stays absent. */
+  list(json: JsonObject, key: string): unknown[] | undefined {
+    const v = json[key];
+    if (absent(v)) return undefined;
+    if (!Array.isArray(v)) fail(key, 'a list', v);
+    return [...v];
+  },
+
+  /** A key that must carry nothing: absent or null, any other value fails. */
+  nothing(json: JsonObject, key: string): void {
+    const v = json[key];
+    if (!absent(v)) fail(key, 'nothing (null)', v);
+  },
+
   /** A list kept unchanged; null reads as empty, absent stays absent. */
   listOrEmptyWhenNull(json: JsonObject, key: string): unknown[] | undefined {
     const v = json[key];
@@ -128,3 +142,24 @@ export const read = {
 
 /** A scalar written back: its value, or null when absent. */
 export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+
+/** The data fields of a record class, all optional: what a record is built from directly. */
+export type RecordFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
+
+interface Writable {
+  toJson(): JsonObject;
+}
+
+// Nested records are written only when present; spread the result into the object being built
+// so the key keeps its place in the order.
+export const write = {
+  record(key: string, value: Writable | undefined): JsonObject {
+    return value === undefined ? {} : { [key]: value.toJson() };
+  },
+
+  records(key: string, list: readonly Writable[] | undefined): JsonObject {
+    return list === undefined ? {} : { [key]: list.map((item) => item.toJson()) };
+  },
+};
