@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxState, type ServerName } from './state';
 import { registerControls } from './controls';
+import { coreAuth } from './core_auth';
 
 export interface SandboxApps {
   core: FastifyInstance;
@@ -21,7 +22,7 @@ export interface SandboxModule {
 }
 
 // Endpoint modules, each registering its own paths.
-const modules: SandboxModule[] = [];
+const modules: SandboxModule[] = [coreAuth];
 
 export const ports: Record<ServerName, number> = {
   core: Number(process.env.SANDBOX_CORE_PORT ?? 8787),
