@@ -1,0 +1,131 @@
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useFieldError, type Check } from '../platform/form';
+import { h, r, w } from '../platform/scaling';
+import { useControllerText, type TextEditingController } from '../platform/text_editing_controller';
+import { AppColors } from './app_colors';
+import { customTextStyle } from './text_style';
+import './inputs.css';
+
+export interface CustomTextFormFieldProps {
+  /** When given, even empty, a heading above the field. */
+  heading?: string;
+  labelText?: string;
+  labelStyle?: CSSProperties;
+  controller: TextEditingController;
+  keyboardType?: 'text' | 'number';
+  obscureText?: boolean;
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  validator?: Check;
+  maxLines?: number;
+  readOnly?: boolean;
+  onTap?: () => void;
+  /** Stands in for the character counter; an empty text hides it. */
+  counterText?: string;
+  maxLength?: number;
+  contentPadding?: string;
+  /** Corner radius on the design grid; 3 when absent. */
+  radius?: number;
+  /** What a screen reader says for a field without a heading or label. */
+  ariaLabel?: string;
+}
+
+/** A text field over a text holder of the screen; it keeps nothing itself. */
+export function CustomTextFormField({
+  heading,
+  labelText,
+  labelStyle,
+  controller,
+  keyboardType = 'text',
+  obscureText = false,
+  prefixIcon,
+  suffixIcon,
+  validator,
+  readOnly = false,
+  onTap,
+  counterText,
+  maxLength,
+  contentPadding,
+  radius,
+  ariaLabel,
+}: CustomTextFormFieldProps) {
+  const id = useId();
+  const text = useControllerText(controller);
+  const error = useFieldError(validator, text);
+  const label = labelText ?? '';
+  const counter =
+    counterText !== undefined ? counterText : maxLength ? `${text.length}/${maxLength}` : '';
+  const boxClass = [
+    'kv-field-box',
+    label && text !== '' ? 'kv-field-floated' : '',
+    error ? 'kv-field-error' : '',
+  ].join(' ');
+  return (
+    <div className="kv-field">
+      {heading !== undefined && (
+        <label htmlFor={id} style={{ ...customTextStyle(16, AppColors.color9), minHeight: h(19) }}>
+          {heading}
+        </label>
+      )}
+      <div
+        className={boxClass}
+        style={
+          {
+            marginTop: heading !== undefined ? h(8) : 0,
+            height: h(52),
+            borderRadius: r(radius ?? 3),
+            padding: contentPadding ?? `0 ${w(12)}`,
+            gap: w(10),
+            '--kv-field-border': AppColors.color14,
+            '--kv-field-error': AppColors.color12,
+          } as CSSProperties
+        }
+      >
+        {prefixIcon && <span className="kv-field-adorn">{prefixIcon}</span>}
+        <input
+          id={id}
+          className="kv-field-input"
+          style={customTextStyle(16, AppColors.color31)}
+          type={obscureText ? 'password' : 'text'}
+          inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+          autoComplete="off"
+          value={text}
+          readOnly={readOnly}
+          maxLength={maxLength}
+          aria-label={heading || label ? undefined : ariaLabel}
+          aria-invalid={error ? true : undefined}
+          onClick={onTap}
+          onChange={(e) => {
+            if (!readOnly) controller.text = e.target.value;
+          }}
+        />
+        {label && (
+          <label
+            htmlFor={id}
+            className="kv-field-floating"
+            style={{ ...customTextStyle(16, AppColors.color15), ...labelStyle }}
+          >
+            {label}
+          </label>
+        )}
+        {suffixIcon && <span className="kv-field-adorn">{suffixIcon}</span>}
+      </div>
+      {(error || counter) && (
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span
+            className="kv-field-message"
+            role={error ? 'alert' : undefined}
+            style={{ color: AppColors.color12 }}
+          >
+            {error}
+          </span>
+          {counter && (
+            <span className="kv-field-message" style={{ color: AppColors.color15 }}>
+              {counter}
+            </span>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
