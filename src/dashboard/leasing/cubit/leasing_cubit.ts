@@ -1,0 +1,227 @@
+// The state holder of every lease screen. Each request operation publishes exactly one state
+// when its request ends and never throws; nothing is published before a request, so screens
+// keep their own loading flags.
+
+import { errorText } from '../../../http/exception';
+import { Cubit } from '../../../platform/cubit';
+import { log } from '../../../platform/log';
+import type { ServiceResult } from '../../../platform/result';
+import { LeasingService } from '../../services/leasing_service';
+import type { ProductConfigModel } from '../model/product_config_model';
+import { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
+import {
+  CreateApplicationDone,
+  CreateApplicationDoneError,
+  DownloadFileViaLink,
+  DownloadFileViaLinkError,
+  EndDocUploadToKorvaneServer,
+  ErrorMaxUploadDocToServerExceeded,
+  FormBuildValuesSubmittedFetched,
+  FormBuildValuesSubmittedFetchedError,
+  FormTemplateFetched,
+  FormTemplateFetchedError,
+  FormTemplateFetchedToFilterDropdown,
+  FormTemplateFetchedToFilterDropdownError,
+  LeaseContractRecordFetched,
+  LeaseContractRecordFetchedError,
+  LeasingInitial,
+  type LeasingState,
+  MakeDownPaymentNow,
+  MakeDownPaymentNowError,
+  MyLeaseApplicationRequestFetched,
+  MyLeaseApplicationRequestFetchedError,
+  PaymentCalculationDone,
+  PaymentCalculationDoneError,
+  PaymentFrequencyState,
+  PreviousSubmittedFormTemplateFetched,
+  PreviousSubmittedFormTemplateFetchedError,
+  ProductCategoryFetched,
+  ProductCategoryFetchedError,
+  ProductConfig,
+  ProductConfigError,
+  ProductListFetched,
+  ProductListFetchedError,
+  UploadDocToKorvaneServer,
+  UploadDocToKorvaneServerError,
+} from './leasing_state';
+
+export class LeasingCubit extends Cubit<LeasingState> {
+  constructor() {
+    super(new LeasingInitial());
+  }
+
+  /**
+   * Awaits one request and publishes its outcome. The state is built inside the guard and
+   * published after it, so a listener that fails cannot turn a success into a second state.
+   */
+  private async publish<T>(
+    request: () => Promise<ServiceResult<T>>,
+    onSuccess: (value: T) => LeasingState,
+    onError: (message: string) => LeasingState,
+  ): Promise<void> {
+    let outcome: LeasingState;
+    try {
+      outcome = (await request()).fold(onError, onSuccess);
+    } catch (e) {
+      outcome = onError(errorText(e));
+    }
+    this.emit(outcome);
+  }
+
+  getLeaseCategory(): Promise<void> {
+    return this.publish(
+      () => LeasingService.getLeaseCategory(),
+      (v) => new ProductCategoryFetched(v),
+      (m) => new ProductCategoryFetchedError(m),
+    );
+  }
+
+  getProductList(categoryId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getProductList(categoryId),
+      (v) => new ProductListFetched(v),
+      (m) => new ProductListFetchedError(m),
+    );
+  }
+
+  getProductConfig(productId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getProductConfig(productId),
+      (v) => new ProductConfig(v),
+      () => new ProductConfigError(),
+    );
+  }
+
+  getProductFormComponentsToFilterDropdown(productId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getProductFormComponentsToFilterDropdown(productId),
+      (v) => new FormTemplateFetchedToFilterDropdown(v),
+      () => new FormTemplateFetchedToFilterDropdownError(),
+    );
+  }
+
+  getLeaseCalculation(configurationId: string, body: Record<string, unknown>): Promise<void> {
+    return this.publish(
+      () => LeasingService.getLeaseCalculation(configurationId, body),
+      (v) => new PaymentCalculationDone(v),
+      (m) => new PaymentCalculationDoneError(m),
+    );
+  }
+
+  getProductFormComponents(productId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getProductFormComponents(productId),
+      (v) => new FormTemplateFetched(v),
+      (m) => new FormTemplateFetchedError(m),
+    );
+  }
+
+  getPreviousSubmittedApplication(applicationId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getPreviousSubmittedApplication(applicationId),
+      (v) => new PreviousSubmittedFormTemplateFetched(v),
+      (m) => new PreviousSubmittedFormTemplateFetchedError(m),
+    );
+  }
+
+  getFileDownloadLink(documentId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getFileDownloadLink(documentId),
+      (v) => new DownloadFileViaLink(v),
+      (m) => new DownloadFileViaLinkError(m),
+    );
+  }
+
+  createApplication(body: Record<string, unknown>): Promise<void> {
+    return this.publish(
+      () => {
+        log(JSON.stringify(body));
+        return LeasingService.createApplication(body);
+      },
+      () => new CreateApplicationDone(),
+      (m) => new CreateApplicationDoneError(m),
+    );
+  }
+
+  editApplication(applicationId: string, body: Record<string, unknown>): Promise<void> {
+    return this.publish(
+      () => {
+        log(JSON.stringify(body));
+        return LeasingService.editApplication(applicationId, body);
+      },
+      () => new CreateApplicationDone(),
+      (m) => new CreateApplicationDoneError(m),
+    );
+  }
+
+  makeDeposit(applicationId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.makeDeposit(applicationId),
+      (text) => new MakeDownPaymentNow(text),
+      (m) => new MakeDownPaymentNowError(m),
+    );
+  }
+
+  getMyLeases(): Promise<void> {
+    return this.publish(
+      () => LeasingService.getMyLeases(),
+      (v) => new MyLeaseApplicationRequestFetched(v),
+      () => new MyLeaseApplicationRequestFetchedError(),
+    );
+  }
+
+  getLeaseContract(): Promise<void> {
+    return this.publish(
+      () => LeasingService.getLeaseContract(),
+      (v) => new LeaseContractRecordFetched(v),
+      () => new LeaseContractRecordFetchedError(),
+    );
+  }
+
+  getSubmittedFormWithItsValues(applicationId: string): Promise<void> {
+    return this.publish(
+      () => LeasingService.getSubmittedFormWithItsValues(applicationId),
+      (v) => new FormBuildValuesSubmittedFetched(v),
+      () => new FormBuildValuesSubmittedFetchedError(),
+    );
+  }
+
+  /**
+   * The frequencies offered for one duration across the given configurations, in order and with
+   * duplicates. A missing list counts as empty, so the screen always gets its one state.
+   */
+  getPaymentFrequency(leaseDuration: string, configurations: ProductConfigModel[]): void {
+    const frequencies: SectionForProdcutConfigModel[] = [];
+    for (const configuration of configurations) {
+      for (const payment of configuration.paymentConfigurations ?? []) {
+        if (payment.leaseDuration !== leaseDuration) continue;
+        for (const frequency of payment.leaseFrequencies ?? []) {
+          frequencies.push(
+            new SectionForProdcutConfigModel({
+              id: frequency.frequencyConfigurationId,
+              name: frequency.frequency,
+              amount: 0.0,
+            }),
+          );
+        }
+      }
+    }
+    this.emit(new PaymentFrequencyState(frequencies));
+  }
+
+  startUploadDocToServer(): void {
+    this.emit(new UploadDocToKorvaneServer());
+  }
+
+  endUploadDocToServer(): void {
+    this.emit(new EndDocUploadToKorvaneServer());
+  }
+
+  errorUploadDocToServer(): void {
+    this.emit(new UploadDocToKorvaneServerError());
+  }
+
+  errorMaxUploadDocToServerExceeded(): void {
+    this.emit(new ErrorMaxUploadDocToServerExceeded());
+  }
+}

@@ -1,0 +1,88 @@
+// The states of LeasingCubit. Each publication is a new object without equality, so every
+// listening screen hears each one, also the same class with the same text twice.
+
+import type { FileDownloadLink } from '../../services/leasing_service';
+import type { FormBuildValuesSubmittedModel } from '../model/form_build_values_submitted_model';
+import type { FormTemplateModel } from '../model/form_template_model';
+import type { LeaseContractModel } from '../model/lease_contract_model';
+import type { MyLeaseApplicationRequestModel } from '../model/my_lease_application_request_model';
+import type { PaymentCalculationResponseModel } from '../model/payment_calculation_response_model';
+import type { PreviousSubmittedFormTemplateModel } from '../model/previous_submitted_form_template_model';
+import type { ProductCategoryModel } from '../model/product_category_model';
+import type { ProductConfigModel } from '../model/product_config_model';
+import type { ProductListModel } from '../model/product_list_model';
+import type { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
+
+export abstract class LeasingState {}
+
+abstract class WithPayload<T> extends LeasingState {
+  constructor(readonly payload: T) {
+    super();
+  }
+}
+
+abstract class WithMessage extends LeasingState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class LeasingInitial extends LeasingState {}
+
+export class ProductCategoryFetched extends WithPayload<ProductCategoryModel> {}
+export class ProductCategoryFetchedError extends WithMessage {}
+
+export class ProductListFetched extends WithPayload<ProductListModel> {}
+export class ProductListFetchedError extends WithMessage {}
+
+export class ProductConfig extends WithPayload<ProductConfigModel[]> {}
+export class ProductConfigError extends LeasingState {}
+
+export class PaymentFrequencyState extends WithPayload<SectionForProdcutConfigModel[]> {}
+
+export class FormTemplateFetchedToFilterDropdown extends WithPayload<FormTemplateModel[]> {}
+export class FormTemplateFetchedToFilterDropdownError extends LeasingState {}
+
+export class PaymentCalculationDone extends WithPayload<PaymentCalculationResponseModel> {}
+export class PaymentCalculationDoneError extends WithMessage {}
+
+export class FormTemplateFetched extends WithPayload<FormTemplateModel[]> {}
+export class FormTemplateFetchedError extends WithMessage {}
+
+export class PreviousSubmittedFormTemplateFetched extends WithPayload<
+  PreviousSubmittedFormTemplateModel[]
+> {}
+export class PreviousSubmittedFormTemplateFetchedError extends WithMessage {}
+
+export class DownloadFileViaLink extends WithPayload<FileDownloadLink> {}
+export class DownloadFileViaLinkError extends WithMessage {}
+
+export class UploadDocToKorvaneServer extends LeasingState {}
+export class EndDocUploadToKorvaneServer extends LeasingState {}
+
+export class UploadDocToKorvaneServerError extends WithMessage {
+  constructor() {
+    super('Upload did not return a reference link');
+  }
+}
+
+export class ErrorMaxUploadDocToServerExceeded extends WithMessage {
+  constructor() {
+    super('File upload Exceeds 10mb');
+  }
+}
+
+export class CreateApplicationDone extends LeasingState {}
+export class CreateApplicationDoneError extends WithMessage {}
+
+export class MyLeaseApplicationRequestFetched extends WithPayload<MyLeaseApplicationRequestModel> {}
+export class MyLeaseApplicationRequestFetchedError extends LeasingState {}
+
+export class LeaseContractRecordFetched extends WithPayload<LeaseContractModel> {}
+export class LeaseContractRecordFetchedError extends LeasingState {}
+
+export class MakeDownPaymentNow extends WithMessage {}
+export class MakeDownPaymentNowError extends WithMessage {}
+
+export class FormBuildValuesSubmittedFetched extends WithPayload<FormBuildValuesSubmittedModel> {}
+export class FormBuildValuesSubmittedFetchedError extends LeasingState {}

@@ -1,0 +1,302 @@
+// The client of the lease-management service, and of the core service's document links.
+//
+// Every request runs the token step first, then tests the decoded answer: a well-formed but
+// empty answer is the error result with the request's fixed text; anything else that goes
+// wrong is thrown on as a plain text, never as an exception object.
+
+import { UserModel } from '../../auth/model/user_model';
+import { coreBaseUrl, leaseBaseUrl } from '../../base_urls';
+import { ApiException, errorText } from '../../http/exception';
+import { HttpClientService } from '../../http/http_service';
+import { getIt } from '../../platform/get_it';
+import {
+  asJsonObject,
+  isJsonObject,
+  JsonFormatError,
+  read,
+  type JsonObject,
+} from '../../platform/json';
+import { log } from '../../platform/log';
+import { ServiceResult } from '../../platform/result';
+import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
+import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
+import { FormTemplateModel } from '../leasing/model/form_template_model';
+import { LeaseContractModel } from '../leasing/model/lease_contract_model';
+import { MyLeaseApplicationRequestModel } from '../leasing/model/my_lease_application_request_model';
+import { PaymentCalculationResponseModel } from '../leasing/model/payment_calculation_response_model';
+import { PreviousSubmittedFormTemplateModel } from '../leasing/model/previous_submitted_form_template_model';
+import { ProductCategoryModel } from '../leasing/model/product_category_model';
+import { ProductConfigModel } from '../leasing/model/product_config_model';
+import { ProductListModel } from '../leasing/model/product_list_model';
+
+/** The download link of a stored document. */
+export interface FileDownloadLink {
+  filename: string;
+  url: string;
+}
+
+const noCategory = 'No category available.';
+const noProduct = 'No product available.';
+const optionNotAvailable = 'This option is not available.';
+const noFormBuilder = 'No product form builder available.';
+const cannotCreateApplication = 'Unable to create application.';
+const cannotMakePayment = 'Unable to make payment.';
+const noLeaseRequest = 'No lease request found.';
+const noContractRecord = 'No lease contract record found.';
+const noFileLink = 'No file link found.';
+
+// Ids go into paths and queries; encoding keeps an odd id from changing the address.
+const segment = encodeURIComponent;
+
+/** Runs one request; whatever fails on the way is thrown on as its text. */
+async function guarded<T>(request: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
+  try {
+    return await request();
+  } catch (e) {
+    if (e instanceof ApiException) log('Lease request failed: ', e.message);
+    throw errorText(e);
+  }
+}
+
+/** The token step: the stored token made current, refreshed first when it has expired. */
+async function authorisedClient(): Promise<HttpClientService> {
+  const token = (await GlobalSharedPreference.get(PrefKeys.token)) ?? '';
+  const client = getIt.get(HttpClientService);
+  await client.setToken(token);
+  return client;
+}
+
+function signedInCustomerId(): string {
+  const customerId = getIt.get(UserModel).profile?.customerId;
+  if (customerId === undefined) throw new Error('No customer id in the session.');
+  return customerId;
+}
+
+function asJsonList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new JsonFormatError(`"${what}": expected a list`);
+  return value;
+}
+
+function eachObject<T>(list: unknown[], what: string, fromJson: (o: JsonObject) => T): T[] {
+  return list.map((item, i) => fromJson(asJsonObject(item, `${what}[${i}]`)));
+}
+
+/** A paged answer: its "content" must be a list, and an empty one is the error result. */
+function pagedAnswer<T>(
+  answer: unknown,
+  fromJson: (o: JsonObject) => T,
+  emptyText: string,
+): ServiceResult<T> {
+  const json = asJsonObject(answer);
+  if (read.requiredList(json, 'content').length === 0) return ServiceResult.error(emptyText);
+  return ServiceResult.success(fromJson(json));
+}
+
+/** A bare-list answer: each element one record, in order; an empty list is the error result. */
+function listAnswer<T>(
+  answer: unknown,
+  fromJson: (o: JsonObject) => T,
+  emptyText: string,
+): ServiceResult<T[]> {
+  const list = asJsonList(answer, 'answer');
+  if (list.length === 0) return ServiceResult.error(emptyText);
+  return ServiceResult.success(eachObject(list, 'answer', fromJson));
+}
+
+/** The answer's "applicationId" must be a text; the empty text is the error result. */
+function hasApplicationId(json: JsonObject): boolean {
+  return read.requiredText(json, 'applicationId') !== '';
+}
+
+function applicationAnswer(answer: unknown): ServiceResult<CreateApplicationResponseModel> {
+  const json = asJsonObject(answer);
+  if (!hasApplicationId(json)) return ServiceResult.error(cannotCreateApplication);
+  return ServiceResult.success(CreateApplicationResponseModel.fromJson(json));
+}
+
+function submittedFormData(answer: unknown): { json: JsonObject; data: unknown[] } {
+  const json = asJsonObject(answer);
+  return { json, data: read.requiredList(json, 'data') };
+}
+
+export class LeasingService {
+  static getLeaseCategory(): Promise<ServiceResult<ProductCategoryModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const answer = await client.get(`${leaseBaseUrl}/api/categories`);
+      log('Response: ', answer);
+      return pagedAnswer(answer, ProductCategoryModel.fromJson, noCategory);
+    });
+  }
+
+  static getProductList(categoryId: string): Promise<ServiceResult<ProductListModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const answer = await client.get(
+        `${leaseBaseUrl}/api/products?categoryIds=${segment(categoryId)}`,
+      );
+      log('Response: ', answer);
+      return pagedAnswer(answer, ProductListModel.fromJson, noProduct);
+    });
+  }
+
+  static getProductConfig(productId: string): Promise<ServiceResult<ProductConfigModel[]>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const answer = await client.get(
+        `${leaseBaseUrl}/api/lease/configs/product/${segment(productId)}`,
+      );
+      return listAnswer(answer, ProductConfigModel.fromJson, optionNotAvailable);
+    });
+  }
+
+  static getProductFormComponents(productId: string): Promise<ServiceResult<FormTemplateModel[]>> {
+    return guarded(() => LeasingService.fetchFormTemplates(productId));
+  }
+
+  /** The same request as the form itself; the payment set-up takes its partner list from it. */
+  static getProductFormComponentsToFilterDropdown(
+    productId: string,
+  ): Promise<ServiceResult<FormTemplateModel[]>> {
+    return guarded(() => LeasingService.fetchFormTemplates(productId));
+  }
+
+  private static async fetchFormTemplates(
+    productId: string,
+  ): Promise<ServiceResult<FormTemplateModel[]>> {
+    const client = await authorisedClient();
+    const answer = await client.get(
+      `${leaseBaseUrl}/api/lease/forms/product/${segment(productId)}`,
+    );
+    return listAnswer(answer, FormTemplateModel.fromJson, noFormBuilder);
+  }
+
+  static getLeaseCalculation(
+    configurationId: string,
+    body: Record<string, unknown>,
+  ): Promise<ServiceResult<PaymentCalculationResponseModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const answer = await client.post(body, '', {
+        usePassedUrl: `${leaseBaseUrl}/api/lease/configs/calculate/${segment(configurationId)}`,
+      });
+      const json = asJsonObject(answer);
+      if (read.requiredList(json, 'paymentConfigurations').length === 0) {
+        return ServiceResult.error(optionNotAvailable);
+      }
+      return ServiceResult.success(PaymentCalculationResponseModel.fromJson(json));
+    });
+  }
+
+  static createApplication(
+    body: Record<string, unknown>,
+  ): Promise<ServiceResult<CreateApplicationResponseModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      log('Application body: ', body);
+      const answer = await client.post(body, '', {
+        usePassedUrl: `${leaseBaseUrl}/api/lease/applications`,
+      });
+      return applicationAnswer(answer);
+    });
+  }
+
+  /** Sends only the add-ons and the filled fields; the rest of the edit form's body stays home. */
+  static editApplication(
+    applicationId: string,
+    body: Record<string, unknown>,
+  ): Promise<ServiceResult<CreateApplicationResponseModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const filledForm = body.filledForm;
+      const edited = {
+        addOnIds: body.addOnIds ?? null,
+        filledForm: { data: isJsonObject(filledForm) ? (filledForm.data ?? null) : null },
+      };
+      const answer = await client.put(edited, '', {
+        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/${segment(applicationId)}`,
+      });
+      return applicationAnswer(answer);
+    });
+  }
+
+  static makeDeposit(applicationId: string): Promise<ServiceResult<string>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const answer = await client.put({}, '', {
+        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/initial-deposit/${segment(applicationId)}`,
+      });
+      log('Response: ', answer);
+      if (!hasApplicationId(asJsonObject(answer))) return ServiceResult.error(cannotMakePayment);
+      return ServiceResult.success('Payment done.');
+    });
+  }
+
+  static getMyLeases(): Promise<ServiceResult<MyLeaseApplicationRequestModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const customerId = signedInCustomerId();
+      const answer = await client.get(
+        `${leaseBaseUrl}/api/lease/applications?userIds=${segment(customerId)}&size=1000`,
+      );
+      return pagedAnswer(answer, MyLeaseApplicationRequestModel.fromJson, noLeaseRequest);
+    });
+  }
+
+  static getLeaseContract(): Promise<ServiceResult<LeaseContractModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const customerId = signedInCustomerId();
+      const answer = await client.get(
+        `${leaseBaseUrl}/api/leases?userIds=${segment(customerId)}&size=1000`,
+      );
+      return pagedAnswer(answer, LeaseContractModel.fromJson, noContractRecord);
+    });
+  }
+
+  static getPreviousSubmittedApplication(
+    applicationId: string,
+  ): Promise<ServiceResult<PreviousSubmittedFormTemplateModel[]>> {
+    return guarded(async () => {
+      const answer = await LeasingService.fetchSubmittedForm(applicationId);
+      log('Response: ', answer);
+      const { data } = submittedFormData(answer);
+      if (data.length === 0) return ServiceResult.error(noFormBuilder);
+      return ServiceResult.success(
+        eachObject(data, 'data', PreviousSubmittedFormTemplateModel.fromJson),
+      );
+    });
+  }
+
+  static getSubmittedFormWithItsValues(
+    applicationId: string,
+  ): Promise<ServiceResult<FormBuildValuesSubmittedModel>> {
+    return guarded(async () => {
+      const { json, data } = submittedFormData(
+        await LeasingService.fetchSubmittedForm(applicationId),
+      );
+      if (data.length === 0) return ServiceResult.error(noContractRecord);
+      return ServiceResult.success(FormBuildValuesSubmittedModel.fromJson(json));
+    });
+  }
+
+  private static async fetchSubmittedForm(applicationId: string): Promise<unknown> {
+    const client = await authorisedClient();
+    return client.get(`${leaseBaseUrl}/api/lease/applications/${segment(applicationId)}/form`);
+  }
+
+  static getFileDownloadLink(documentId: string): Promise<ServiceResult<FileDownloadLink>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const answer = await client.get(
+        `${coreBaseUrl}/api/documents/download/${segment(documentId)}`,
+      );
+      log('Response: ', answer);
+      const json = asJsonObject(answer);
+      const url = read.requiredText(json, 'downloadUrl');
+      if (url === '') return ServiceResult.error(noFileLink);
+      return ServiceResult.success({ filename: read.requiredText(json, 'fileName'), url });
+    });
+  }
+}
