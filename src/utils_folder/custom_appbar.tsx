@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { UserModel } from '../auth/model/user_model';
+import { getIt } from '../platform/get_it';
+import { useNavEntry } from '../platform/navigator';
+import { h, w } from '../platform/scaling';
+import { AppColors } from './app_colors';
+import { assetUrl } from './asset_path';
+import { navigatorKey } from './navigation_key';
+import { NetworkImageDisplay } from './network_image_display';
+import { customTextStyle } from './text_style';
+import './kit.css';
+
+const noSessionName = 'John Doe';
+const noSessionEmail = 'johndoe@example.com';
+
+function BarFrame({ children, height }: { children: ReactNode; height: number }) {
+  return (
+    <header
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        minHeight: h(height),
+        padding: `0 ${w(16)}`,
+        background: AppColors.color7,
+        flexShrink: 0,
+      }}
+    >
+      {children}
+    </header>
+  );
+}
+
+function BackArrow() {
+  return (
+    <button
+      type="button"
+      className="kv-icon-button"
+      aria-label="Back"
+      onClick={() => navigatorKey.currentState?.maybePop()}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+          fill={AppColors.color9}
+        />
+      </svg>
+    </button>
+  );
+}
+
+/** Whether the page this is drawn in has another page beneath it. */
+function useCanGoBack(): boolean {
+  const entry = useNavEntry();
+  const stack = navigatorKey.currentState?.stack ?? [];
+  return entry !== null && stack.indexOf(entry) > 0;
+}
+
+export function CustomAppBarWithTitle({ title }: { title: string }) {
+  const canGoBack = useCanGoBack();
+  return (
+    <BarFrame height={56}>
+      <div style={{ width: w(40), display: 'flex' }}>{canGoBack && <BackArrow />}</div>
+      <h1
+        style={{
+          ...customTextStyle(24, AppColors.color9),
+          flex: 1,
+          textAlign: 'center',
+          margin: 0,
+        }}
+      >
+        {title}
+      </h1>
+      <div style={{ width: w(40) }} />
+    </BarFrame>
+  );
+}
+
+/** The bar of an inner screen: its title centred, and back when there is somewhere to go. */
+export function customAppBarWithTitle(title: string) {
+  return <CustomAppBarWithTitle title={title} />;
+}
+
+interface Session {
+  name: string;
+  picture?: string;
+  email: string;
+}
+
+// Read afresh at every build, so a changed profile shows at the tab's next redraw.
+function currentSession(): Session {
+  if (!getIt.isRegistered(UserModel)) return { name: noSessionName, email: noSessionEmail };
+  const profile = getIt.get(UserModel).profile;
+  return {
+    name: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`,
+    picture: profile?.customerImage || undefined,
+    email: profile?.emailAddress ?? '-',
+  };
+}
+
+function Avatar({ picture }: { picture?: string }) {
+  return picture ? (
+    <NetworkImageDisplay width={40} height={40} imageUrl={picture} isCircle fitContain />
+  ) : (
+    <img
+      src={assetUrl('assets/images/loggedInUserIcon.png')}
+      alt=""
+      style={{ width: w(40), height: h(40), flexShrink: 0 }}
+    />
+  );
+}
+
+interface TabBarProps {
+  top: ReactNode;
+  bottom: ReactNode;
+  action: { label: string; asset: string; size: number; route: string };
+}
+
+/** The tabs' bars: the picture, two lines of text, and one icon that opens a screen. */
+function TabBar({ top, bottom, action }: TabBarProps) {
+  const session = currentSession();
+  return (
+    <BarFrame height={72}>
+      <Avatar picture={session.picture} />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        {top}
+        {bottom}
+      </div>
+      <button
+        type="button"
+        className="kv-icon-button"
+        aria-label={action.label}
+        onClick={() => void navigatorKey.currentState?.pushNamed(action.route)}
+      >
+        <img
+          src={assetUrl(action.asset)}
+          alt=""
+          style={{ width: w(action.size), height: h(action.size) }}
+        />
+      </button>
+    </BarFrame>
+  );
+}
+
+export function CustomAppBar() {
+  const { name } = currentSession();
+  return (
+    <TabBar
+      top={<span style={customTextStyle(14, AppColors.color15)}>Hi there</span>}
+      bottom={<span style={customTextStyle(18, AppColors.color9)}>{name}</span>}
+      action={{
+        label: 'Settings',
+        asset: 'assets/images/settingsIcon.png',
+        size: 32,
+        route: '/settings',
+      }}
+    />
+  );
+}
+
+/** The Home tab's bar: greeting, the customer's name and picture, and settings. */
+export function customAppBar() {
+  return <CustomAppBar />;
+}
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+export function CustomAppBarProfile() {
+  const { name, email } = currentSession();
+  return (
+    <TabBar
+      top={<span style={customTextStyle(20, AppColors.color17)}>{name}</span>}
+      bottom={
+        <span style={{ ...customTextStyle(16, AppColors.color15), ...ellipsis }}>{email}</span>
+      }
+      action={{
+        label: 'Edit profile',
+        asset: 'assets/images/profileIconEdit.png',
+        size: 44,
+        route: '/editProfile',
+      }}
+    />
+  );
+}
+
+/** The Account tab's bar: the customer's name, e-mail and picture, and edit profile. */
+export function customAppBarProfile() {
+  return <CustomAppBarProfile />;
+}

@@ -1,0 +1,20 @@
+import { isoMoment, parseIsoDateTime } from '../platform/iso_date';
+
+const hourMinute = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+
+/**
+ * "5:08 PM" in the device's local time. An empty text stands for now; a text that is not a
+ * date-time shows "-".
+ */
+export function datetimeToPmOrAmFormat(text: string): string {
+  let moment: Date;
+  if (text === '') {
+    moment = new Date();
+  } else {
+    const fields = parseIsoDateTime(text);
+    if (!fields) return '-';
+    moment = isoMoment(fields);
+  }
+  // Newer ICU puts a narrow no-break space before the day period.
+  return hourMinute.format(moment).replace(/[\u202f\u00a0]/g, ' ');
+}

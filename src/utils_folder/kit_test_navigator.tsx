@@ -1,0 +1,20 @@
+// Tests only: a mounted navigator whose every route is a page that names itself.
+
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NavigatorState, NavigatorView, type RouteSpec } from '../platform/navigator';
+import { navigatorKey } from './navigation_key';
+
+export function mountTestNavigator(pages: Record<string, () => ReactNode> = {}): NavigatorState {
+  const navigator = new NavigatorState(({ name }): RouteSpec => ({
+    build: pages[name] ?? (() => <p>{`page ${name}`}</p>),
+  }));
+  navigatorKey.currentState = navigator;
+  render(<NavigatorView navigator={navigator} />);
+  act(() => navigator.pushNamedAndRemoveUntil('/'));
+  return navigator;
+}
+
+/** Route name and arguments of every entry, bottom first. */
+export const stackOf = (navigator: NavigatorState) =>
+  navigator.stack.map((e) => ({ name: e.name, args: e.args }));

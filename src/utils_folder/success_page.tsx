@@ -1,0 +1,69 @@
+import { useBackHandler } from '../platform/navigator';
+import { h, w } from '../platform/scaling';
+import { AppColors } from './app_colors';
+import { assetUrl } from './asset_path';
+import { CustomButton } from './custom_button';
+import { navigatorKey } from './navigation_key';
+import { customTextStyle } from './text_style';
+
+export interface SuccessPageProps {
+  img: string;
+  title: string;
+  body: string;
+  btnText: string;
+  /** A route name, or "profile" for the dashboard's Account tab. */
+  link: string;
+}
+
+/** Shown after a finished action; back is swallowed, only its button leaves it. */
+export function SuccessPage({ img, title, body, btnText, link }: SuccessPageProps) {
+  useBackHandler();
+
+  const leave = () => {
+    // The whole stack goes, so nothing behind this page can be returned to.
+    if (link === 'profile') {
+      navigatorKey.currentState?.pushNamedAndRemoveUntil('/dashboard', {
+        isNewUser: false,
+        indexPassed: 2,
+      });
+    } else {
+      navigatorKey.currentState?.pushNamedAndRemoveUntil(link, { isNewUser: false });
+    }
+  };
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: AppColors.color7,
+      }}
+    >
+      <header style={{ minHeight: h(56), background: AppColors.color7 }} />
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(16),
+          padding: `0 ${w(16)} ${h(56)}`,
+          textAlign: 'center',
+        }}
+      >
+        <img src={assetUrl(img)} alt="" style={{ width: w(157), height: h(148) }} />
+        <h1 style={{ ...customTextStyle(24, AppColors.color9), margin: 0 }}>{title}</h1>
+        <p style={{ ...customTextStyle(16, AppColors.color15), margin: `0 0 ${h(24)}` }}>{body}</p>
+        <CustomButton
+          text={btnText}
+          textColor={AppColors.color2}
+          buttonColor={AppColors.color1}
+          fontSize={18}
+          onTap={leave}
+        />
+      </main>
+    </div>
+  );
+}
