@@ -6,6 +6,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    // The size check reads which chunks the entry loads at once.
+    manifest: true,
   },
   worker: { format: 'es' },
   test: {

@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+import { StartUpPage } from './pages/start_up_page';
+
+test.describe('start-up', () => {
+  test('shows the splash, then only the sign-in route three seconds later', async ({ page }) => {
+    const app = new StartUpPage(page);
+    await app.open();
+    await expect(page).toHaveTitle('Korvane App');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(app.splashIcon).toBeVisible();
+    await expect(app.shownPage).toHaveAttribute('data-route', '/');
+
+    await page.clock.runFor(2_900);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/');
+
+    await page.clock.runFor(200);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    await expect(app.stackEntries).toHaveCount(1);
+    await expect(app.splashIcon).toHaveCount(0);
+    await expect(app.updateDialog).toHaveCount(0);
+
+    // Back on the sign-in screen never returns to the splash.
+    await page.goBack();
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    await expect(app.stackEntries).toHaveCount(1);
+  });
+
+  test('puts the update dialog over the app when the store lists a newer version', async ({
+    page,
+  }) => {
+    const app = new StartUpPage(page);
+    await app.withStoreListing({ version: '99.0.0', storeLink: 'https://store.invalid/korvane' });
+    await app.open();
+    await expect(app.updateDialog).toBeVisible();
+    await expect(app.updateDialog).toContainText('You must update to continue using this app.');
+
+    // The splash still replaces the stack beneath it; the dialog stays.
+    await page.clock.runFor(3_100);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    await expect(app.updateDialog).toBeVisible();
+
+    // Neither back nor a tap outside closes it.
+    await page.goBack();
+    await page.mouse.click(20, 20);
+    await expect(app.updateDialog).toBeVisible();
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+
+    await app.updateNow.click();
+    expect(await app.openedLinks()).toEqual(['https://store.invalid/korvane']);
+    await expect(app.updateDialog).toBeVisible();
+  });
+
+  test('shows no update dialog when the store lists this version', async ({ page }) => {
+    const app = new StartUpPage(page);
+    await app.withStoreListing({ version: '1.0.0', storeLink: 'https://store.invalid/korvane' });
+    await app.open();
+    await page.clock.runFor(3_100);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    await expect(app.updateDialog).toHaveCount(0);
+  });
+});

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { installBackButton } from './platform/back_button';
+import { lookUpStoreVersion, openStoreLink, type StoreStatus } from './platform/app_update';
+import { unfocusOnBlankTap } from './platform/focus';
+import { log } from './platform/log';
+import { NavigatorState, NavigatorView } from './platform/navigator';
+import { applyScale } from './platform/scaling';
+import { ToastHost } from './platform/toast';
+import { navigatorKey } from './utils_folder/navigation_key';
+import { RouterClass } from './utils_folder/routes';
+
+export const appTitle = 'Korvane App';
+
+function createNavigator(): NavigatorState {
+  const navigator = new NavigatorState(RouterClass.generateRoute);
+  navigatorKey.currentState = navigator;
+  void navigator.pushNamed('/');
+  return navigator;
+}
+
+/** The app root: one navigator, the message bars and, when the store says so, the update wall. */
+export function MyApp() {
+  const [navigator] = useState(createNavigator);
+  const [update, setUpdate] = useState<StoreStatus | null>(null);
+  const column = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = 'en-US';
+  }, []);
+
+  // Keeps the design-grid ratios current as the screen changes size.
+  useEffect(() => {
+    const rescale = () => {
+      const el = column.current;
+      const width = el?.clientWidth || window.innerWidth;
+      const height = el?.clientHeight || window.innerHeight;
+      applyScale(document.documentElement, width, height);
+    };
+    rescale();
+    window.addEventListener('resize', rescale);
+    return () => window.removeEventListener('resize', rescale);
+  }, []);
+
+  useEffect(() => installBackButton(() => navigatorKey.currentState), []);
+
+  useEffect(() => {
+    const checkVersion = async () => {
+      try {
+        const status = await lookUpStoreVersion();
+        if (!status?.canUpdate) return;
+        navigator.backBlocked = true;
+        setUpdate(status);
+      } catch (e) {
+        // No store, no connection: the app goes on and the customer is not told.
+        log('Version check failed: ', e instanceof Error ? e.message : String(e));
+      }
+    };
+    void checkVersion();
+  }, [navigator]);
+
+  return (
+    <div
+      ref={column}
+      className="app-column"
+      onPointerDownCapture={(e) => unfocusOnBlankTap(e.target)}
+    >
+      <NavigatorView navigator={navigator} />
+      {update ? <UpdateRequiredDialog storeLink={update.storeLink} /> : null}
+      <ToastHost />
+    </div>
+  );
+}
+
+/** Above every screen, so that replacing the navigation stack cannot take it away. */
+function UpdateRequiredDialog({ storeLink }: { storeLink: string }) {
+  const onUpdate = () => {
+    // A store page that will not open leaves the dialog up; there is nothing else to do.
+    openStoreLink(storeLink).catch(() => undefined);
+  };
+  return (
+    <div className="update-layer">
+      <div className="nav-barrier" aria-hidden="true" />
+      <div
+        className="nav-dialog-body update-dialog"
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby="update-title"
+        aria-describedby="update-text"
+      >
+        <h2 id="update-title">Update Required</h2>
+        <p id="update-text">You must update to continue using this app.</p>
+        <div className="update-actions">
+          <button type="button" onClick={onUpdate}>
+            Update Now
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

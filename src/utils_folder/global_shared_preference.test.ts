@@ -1,0 +1,52 @@
+import { resetPreferencesForTests } from '../platform/preferences';
+import { GlobalSharedPreference, PrefKeys } from './global_shared_preference';
+
+describe('GlobalSharedPreference', () => {
+  let backends: ReturnType<typeof resetPreferencesForTests>;
+  beforeEach(() => {
+    backends = resetPreferencesForTests();
+  });
+
+  it('uses the key texts the rest of the app shares', () => {
+    expect(Object.values(PrefKeys)).toEqual([
+      'token',
+      'refreshToken',
+      'mobileNumber',
+      'password',
+      'blurBalance',
+      'pushNotification',
+      'productName',
+      'initialDeposit',
+      'installmentPayment',
+      'totalAmount',
+      'addOnsNameList',
+    ]);
+  });
+
+  it('reads a value back at once after a write that is not awaited', async () => {
+    void GlobalSharedPreference.set(PrefKeys.addOnsNameList, '["Insurance"]');
+    expect(await GlobalSharedPreference.get(PrefKeys.addOnsNameList)).toBe('["Insurance"]');
+  });
+
+  it('reads a key that was never written as absent', async () => {
+    expect(await GlobalSharedPreference.get(PrefKeys.totalAmount)).toBeUndefined();
+  });
+
+  it('keeps the token, refresh token and password out of plain storage', async () => {
+    await Promise.all([
+      GlobalSharedPreference.set(PrefKeys.token, 'eyJ.a.b'),
+      GlobalSharedPreference.set(PrefKeys.refreshToken, 'r-1'),
+      GlobalSharedPreference.set(PrefKeys.password, 'Password1'),
+      GlobalSharedPreference.set(PrefKeys.mobileNumber, '+2348030000001'),
+    ]);
+    expect([...backends.plain.entries.keys()]).toEqual(['mobileNumber']);
+    expect([...backends.plain.entries.values()].join()).not.toMatch(/eyJ|r-1|Password1/);
+    expect(await GlobalSharedPreference.get(PrefKeys.password)).toBe('Password1');
+  });
+
+  it('deletes a key so that it reads as absent', async () => {
+    await GlobalSharedPreference.set(PrefKeys.token, 'eyJ.a.b');
+    void GlobalSharedPreference.delete(PrefKeys.token);
+    expect(await GlobalSharedPreference.get(PrefKeys.token)).toBeUndefined();
+  });
+});

@@ -1,0 +1,36 @@
+import { preferences } from '../platform/preferences';
+
+/** Every preference key of the app. */
+export const PrefKeys = {
+  token: 'token',
+  refreshToken: 'refreshToken',
+  mobileNumber: 'mobileNumber',
+  password: 'password',
+  blurBalance: 'blurBalance',
+  pushNotification: 'pushNotification',
+  productName: 'productName',
+  initialDeposit: 'initialDeposit',
+  installmentPayment: 'installmentPayment',
+  totalAmount: 'totalAmount',
+  addOnsNameList: 'addOnsNameList',
+} as const;
+
+export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
+
+/**
+ * The app's one access to the device's preferences. Callers start writes without awaiting
+ * them; a value written is read back at once in the same run all the same.
+ */
+export class GlobalSharedPreference {
+  static get(key: string): Promise<string | undefined> {
+    return preferences().get(key);
+  }
+
+  static set(key: string, value: string): Promise<void> {
+    return preferences().set(key, value);
+  }
+
+  static delete(key: string): Promise<void> {
+    return preferences().delete(key);
+  }
+}
