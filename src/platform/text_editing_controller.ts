@@ -53,13 +53,15 @@ export function useControllerText(controller: TextEditingController): string {
   );
 }
 
-/** Text holders that live as long as the calling screen. */
+/** Text holders that live as long as the calling screen, each starting with its given text. */
 export function useTextControllers<K extends string>(
-  ...names: K[]
+  initial: Record<K, string>,
 ): Record<K, TextEditingController> {
   const [controllers] = useState(() => {
     const made = {} as Record<K, TextEditingController>;
-    for (const name of names) made[name] = new TextEditingController();
+    for (const name of Object.keys(initial) as K[]) {
+      made[name] = new TextEditingController(initial[name]);
+    }
     return made;
   });
   useEffect(

@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { getIt } from '../../platform/get_it';
+import { useTextControllers } from '../../platform/text_editing_controller';
+import { useCubitListener } from '../../platform/use_cubit';
+import { AppColors } from '../../utils_folder/app_colors';
+import { defaultDialCodeText } from '../../utils_folder/country_list';
+import { customAppBarWithTitle } from '../../utils_folder/custom_appbar';
+import { CustomButton } from '../../utils_folder/custom_button';
+import { nav } from '../../utils_folder/navigation_key';
+import { showCustomLoader } from '../../utils_folder/show_loader';
+import { customSnackBar } from '../../utils_folder/snack_bar';
+import { AuthCubit } from '../cubit/auth_cubit';
+import { TheForgotPassword, TheForgotPasswordError } from '../cubit/auth_state';
+import { buildInternationalNumber } from '../phone_number';
+import { AuthPage, Gap, PhoneNumberRow, Subtitle, Title } from './auth_widgets';
+
+export function ForgotPassword() {
+  const cubit = getIt.get(AuthCubit);
+  const [form] = useState(() => new FormController());
+  const fields = useTextControllers({ phone: '', dialCode: defaultDialCodeText() });
+  const phoneNumber = useRef('');
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof TheForgotPassword) {
+      nav().pop(); // the loader
+      customSnackBar(state.message, AppColors.color1);
+      void nav().pushNamed('/resetPasswordOtp', { phone: phoneNumber.current });
+    } else if (state instanceof TheForgotPasswordError) {
+      nav().pop();
+      customSnackBar(state.message);
+    }
+  });
+
+  const forgotPassword = () => {
+    showCustomLoader();
+    if (!form.validate()) {
+      nav().pop();
+      customSnackBar('Enter phone number');
+      return;
+    }
+    phoneNumber.current = buildInternationalNumber(
+      fields.dialCode.text,
+      fields.phone.text,
+    ).mobileNumber;
+    void cubit.forgotPassword(phoneNumber.current);
+  };
+
+  return (
+    <AuthPage top={customAppBarWithTitle('')}>
+      <Title>Forgot password</Title>
+      <Subtitle>Please enter the phone number linked to your Korvane account</Subtitle>
+      <Form controller={form}>
+        <PhoneNumberRow dialCode={fields.dialCode} phone={fields.phone} />
+      </Form>
+      <Gap height={40} />
+      <CustomButton
+        text="Continue"
+        buttonColor={AppColors.color1}
+        fontSize={18}
+        onTap={() => {
+          dismissKeyboard();
+          form.autovalidate = true;
+          forgotPassword();
+        }}
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { getIt } from '../../platform/get_it';
+import { useBackHandler } from '../../platform/navigator';
+import { useTextControllers } from '../../platform/text_editing_controller';
+import { useCubitListener } from '../../platform/use_cubit';
+import { AppColors } from '../../utils_folder/app_colors';
+import { CustomButton } from '../../utils_folder/custom_button';
+import { nav } from '../../utils_folder/navigation_key';
+import { showCustomLoader } from '../../utils_folder/show_loader';
+import { customSnackBar } from '../../utils_folder/snack_bar';
+import { AuthCubit } from '../cubit/auth_cubit';
+import { PasswordRestDone, PasswordRestDoneError } from '../cubit/auth_state';
+import { AuthPage, Gap, LoginIcon, PasswordField, Subtitle, Title } from './auth_widgets';
+
+/** The new password, sent with the code; a wrong code is only found out here. No way back. */
+export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
+  const cubit = getIt.get(AuthCubit);
+  const [form] = useState(() => new FormController());
+  const fields = useTextControllers({ password: '', confirmPassword: '' });
+  useBackHandler();
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof PasswordRestDone) {
+      nav().pop(); // the loader
+      customSnackBar(state.message, AppColors.color1);
+      void nav().pushNamed('/successPage', {
+        img: 'assets/images/profileCompletedSuccess.png',
+        title: 'Password Changed',
+        body: 'Your new password has been set. Please login with it',
+        btnText: 'Proceed to login',
+        link: '/signIn',
+      });
+    } else if (state instanceof PasswordRestDoneError) {
+      nav().pop();
+      customSnackBar(state.message);
+    }
+  });
+
+  const signUpNow = () => {
+    showCustomLoader();
+    if (!form.validate()) {
+      nav().pop();
+      customSnackBar('Fill out form correctly.');
+      return;
+    }
+    if (fields.password.text !== fields.confirmPassword.text) {
+      nav().pop();
+      customSnackBar('Password mismatch, check again.');
+      return;
+    }
+    void cubit.resetPassword(otp, fields.password.text, phone);
+  };
+
+  return (
+    <AuthPage>
+      <LoginIcon />
+      <Title>Reset Password</Title>
+      <Subtitle>Please enter your new password</Subtitle>
+      <Form controller={form}>
+        <PasswordField heading="Password" controller={fields.password} />
+        <Gap height={16} />
+        <PasswordField heading="Re-enter Password" controller={fields.confirmPassword} />
+      </Form>
+      <Gap height={40} />
+      <CustomButton
+        text="Save Password"
+        buttonColor={AppColors.color1}
+        fontSize={18}
+        onTap={() => {
+          dismissKeyboard();
+          form.autovalidate = true;
+          signUpNow();
+        }}
+      />
+    </AuthPage>
+  );
+}

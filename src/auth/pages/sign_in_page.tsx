@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { getIt } from '../../platform/get_it';
+import { h } from '../../platform/scaling';
+import { useTextControllers } from '../../platform/text_editing_controller';
+import { useCubitListener } from '../../platform/use_cubit';
+import { AppColors } from '../../utils_folder/app_colors';
+import { defaultDialCodeText } from '../../utils_folder/country_list';
+import { CustomButton } from '../../utils_folder/custom_button';
+import { nav } from '../../utils_folder/navigation_key';
+import { showCustomLoader } from '../../utils_folder/show_loader';
+import { customSnackBar } from '../../utils_folder/snack_bar';
+import { customTextStyle } from '../../utils_folder/text_style';
+import { AuthCubit } from '../cubit/auth_cubit';
+import { SignedIn, SignedInError } from '../cubit/auth_state';
+import { buildInternationalNumber } from '../phone_number';
+import {
+  AuthPage,
+  Gap,
+  LoginIcon,
+  PasswordField,
+  PhoneNumberRow,
+  Subtitle,
+  TextLink,
+  Title,
+} from './auth_widgets';
+
+export function SignInPage() {
+  const cubit = getIt.get(AuthCubit);
+  const [form] = useState(() => new FormController());
+  const fields = useTextControllers({ phone: '', password: '', dialCode: defaultDialCodeText() });
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof SignedIn) {
+      nav().pop(); // the loader
+      void nav().pushNamed('/dashboard', { isNewUser: false });
+    } else if (state instanceof SignedInError) {
+      nav().pop();
+      customSnackBar(state.message);
+    }
+  });
+
+  const login = () => {
+    dismissKeyboard();
+    form.autovalidate = true;
+    showCustomLoader();
+    if (!form.validate()) {
+      nav().pop();
+      customSnackBar('Provide login credentials');
+      return;
+    }
+    const { mobileNumber } = buildInternationalNumber(fields.dialCode.text, fields.phone.text);
+    void cubit.signIn(fields.password.text, mobileNumber);
+  };
+
+  return (
+    <AuthPage>
+      <LoginIcon />
+      <Title>welcome</Title>
+      <Subtitle>Please login below</Subtitle>
+      <Form controller={form}>
+        <PhoneNumberRow dialCode={fields.dialCode} phone={fields.phone} />
+        <Gap height={16} />
+        <PasswordField heading="Password" controller={fields.password} />
+      </Form>
+      <Gap height={12} />
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <TextLink underline onTap={() => void nav().pushNamed('/forgotPassword')}>
+          Forgot password?
+        </TextLink>
+      </div>
+      <Gap height={32} />
+      <CustomButton text="Login" buttonColor={AppColors.color1} fontSize={18} onTap={login} />
+      <Gap height={24} />
+      <button
+        type="button"
+        onClick={() => nav().pushNamedAndRemoveUntil('/signUp')}
+        style={{
+          display: 'block',
+          margin: `0 auto ${h(16)}`,
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+        }}
+      >
+        <span style={customTextStyle(16, AppColors.color29)}>Don’t have an account? </span>
+        <span style={customTextStyle(16, AppColors.color1)}>Sign up</span>
+      </button>
+    </AuthPage>
+  );
+}
