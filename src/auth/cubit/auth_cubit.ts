@@ -1,0 +1,125 @@
+import { Cubit } from '../../platform/cubit';
+import { ServiceResult } from '../../platform/result';
+import { errorText } from '../../http/exception';
+import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { AuthService } from '../services/auth_service';
+import {
+  AccountVerified,
+  AccountVerifiedError,
+  AuthInitial,
+  type AuthState,
+  PasswordRestDone,
+  PasswordRestDoneError,
+  ResendUserOtp,
+  ResendUserOtpError,
+  SignInImmediatelyAfterLogin,
+  SignInImmediatelyAfterLoginError,
+  SignUpResendUserOtp,
+  SignUpResendUserOtpError,
+  SignedIn,
+  SignedInError,
+  SignedUp,
+  SignedUpError,
+  TheForgotPassword,
+  TheForgotPasswordError,
+} from './auth_state';
+
+const noSavedSignInText = 'No saved sign-in details, sign in with your number and password.';
+
+/** The state holder of sign-up, sign-in and password reset; publishes one state per outcome. */
+export class AuthCubit extends Cubit<AuthState> {
+  constructor() {
+    super(new AuthInitial());
+  }
+
+  signIn(password: string, mobileNumber: string): Promise<void> {
+    return this.publish(
+      () => AuthService.signIn(password, mobileNumber),
+      () => new SignedIn(),
+      (m) => new SignedInError(m),
+    );
+  }
+
+  signUp(
+    countryCode: string,
+    firstName: string,
+    lastName: string,
+    mobileNumber: string,
+    password: string,
+  ): Promise<void> {
+    return this.publish(
+      () => AuthService.signUp(countryCode, firstName, lastName, mobileNumber, password),
+      (m) => new SignedUp(m),
+      (m) => new SignedUpError(m),
+    );
+  }
+
+  accountVerification(code: string, phone: string): Promise<void> {
+    return this.publish(
+      () => AuthService.accountVerification(code, phone),
+      (m) => new AccountVerified(m),
+      (m) => new AccountVerifiedError(m),
+    );
+  }
+
+  signUpresendOtpCode(phone: string): Promise<void> {
+    return this.publish(
+      () => AuthService.signUpresendOtpCode(phone),
+      (m) => new SignUpResendUserOtp(m),
+      (m) => new SignUpResendUserOtpError(m),
+    );
+  }
+
+  forgotPassword(phone: string): Promise<void> {
+    return this.publish(
+      () => AuthService.forgotPassword(phone),
+      (m) => new TheForgotPassword(m),
+      (m) => new TheForgotPasswordError(m),
+    );
+  }
+
+  fpResendOtpCode(phone: string): Promise<void> {
+    return this.publish(
+      () => AuthService.fpResendOtpCode(phone),
+      (m) => new ResendUserOtp(m),
+      (m) => new ResendUserOtpError(m),
+    );
+  }
+
+  resetPassword(code: string, newPassword: string, phone: string): Promise<void> {
+    return this.publish(
+      () => AuthService.resetPassword(code, newPassword, phone),
+      (m) => new PasswordRestDone(m),
+      (m) => new PasswordRestDoneError(m),
+    );
+  }
+
+  /** Signs in with the number and password that the sign-up kept. */
+  signInImmediatelyAfterLogin(): Promise<void> {
+    return this.publish(
+      async () => {
+        const mobileNumber = await GlobalSharedPreference.get(PrefKeys.mobileNumber);
+        const password = await GlobalSharedPreference.get(PrefKeys.password);
+        if (mobileNumber === undefined || password === undefined) throw noSavedSignInText;
+        return AuthService.signInImmediatelyAfterLogin(password, mobileNumber);
+      },
+      () => new SignInImmediatelyAfterLogin(),
+      (m) => new SignInImmediatelyAfterLoginError(m),
+    );
+  }
+
+  private async publish(
+    operation: () => Promise<ServiceResult<string>>,
+    success: (message: string) => AuthState,
+    failure: (message: string) => AuthState,
+  ): Promise<void> {
+    let outcome: AuthState;
+    try {
+      outcome = (await operation()).fold(failure, success);
+    } catch (e) {
+      outcome = failure(errorText(e));
+    }
+    // Outside the guard: a listener's own fault must not turn a success into a failure.
+    this.emit(outcome);
+  }
+}
