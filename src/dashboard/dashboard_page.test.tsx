@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Profile, UserModel } from '../auth/model/user_model';
+import { getIt } from '../platform/get_it';
+import { resetToastsForTests, ToastHost } from '../platform/toast';
+import { mountTestNavigator, stackOf } from '../utils_folder/kit_test_navigator';
+import { navigatorKey } from '../utils_folder/navigation_key';
+import { DashboardPage } from './dashboard_page';
+
+afterEach(() => {
+  getIt.reset();
+  navigatorKey.currentState = null;
+  act(() => resetToastsForTests());
+});
+
+const open = (profile: Profile | null | undefined, indexPassed?: number) => {
+  if (profile !== null) getIt.registerSingleton(UserModel, new UserModel({ profile }));
+  const navigator = mountTestNavigator({ '/': () => <DashboardPage indexPassed={indexPassed} /> });
+  render(<ToastHost />);
+  return navigator;
+};
+const tap = (tab: string) => act(() => fireEvent.click(screen.getByRole('button', { name: tab })));
+const shownTab = () => screen.getByRole('heading').textContent;
+const gateMessage = () => screen.queryByText('Kindly complete your profile setup.');
+
+describe('DashboardPage', () => {
+  it.each([
+    ['false', new Profile({ isProfileUpdated: false })],
+    ['absent', new Profile({})],
+    ['a profile-less session', undefined],
+  ])('keeps a customer whose completion is %s on Home, whatever item is tapped', (_c, profile) => {
+    open(profile);
+    expect(shownTab()).toBe('Complete your profile');
+    for (const tab of ['Leasing', 'Account', 'Home']) {
+      act(() => resetToastsForTests());
+      tap(tab);
+      expect(gateMessage()).toBeInTheDocument();
+      expect(shownTab()).toBe('Complete your profile');
+    }
+  });
+
+  it('lets a complete profile switch tabs, all three kept mounted', () => {
+    open(new Profile({ isProfileUpdated: true }));
+    expect(shownTab()).toBe('Home');
+    tap('Leasing');
+    expect(shownTab()).toBe('Leasing');
+    tap('Account');
+    expect(shownTab()).toBe('Account');
+    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(3);
+    expect(gateMessage()).toBeNull();
+  });
+
+  it('opens on the passed tab without testing it against the gate', () => {
+    open(new Profile({ isProfileUpdated: false }), 2);
+    expect(shownTab()).toBe('Account');
+  });
+
+  it('leaves the gate off without a session', () => {
+    open(null, 1);
+    expect(shownTab()).toBe('Leasing');
+    tap('Home');
+    expect(shownTab()).toBe('Home');
+  });
+
+  it('asks before signing out on back; Cancel keeps the dashboard and its tab', async () => {
+    const navigator = open(new Profile({ isProfileUpdated: true }));
+    tap('Account');
+    act(() => void navigator.maybePop());
+    expect(screen.getByText('Do you want to exit this app?')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(stackOf(navigator).map((e) => e.name)).toEqual(['/']);
+    expect(shownTab()).toBe('Account');
+    expect(getIt.isRegistered(UserModel)).toBe(true);
+  });
+});
