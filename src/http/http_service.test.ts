@@ -281,6 +281,18 @@ describe('HttpClientService token refresh', () => {
     });
     expect(await GlobalSharedPreference.get(PrefKeys.token)).toBeUndefined();
   });
+
+  it('a refresh answered after sign-out stores nothing', async () => {
+    signIn();
+    answerRefreshes(30);
+    const client = new HttpClientService(CORE);
+    const refresh = client.refreshAndSaveNewToken();
+    await delay(5);
+    getIt.unregister(UserModel);
+    await expect(refresh).rejects.toBeInstanceOf(ApiException);
+    expect(client.accessToken).toBeUndefined();
+    expect(await GlobalSharedPreference.get(PrefKeys.token)).toBeUndefined();
+  });
 });
 
 describe('HttpClientService.setToken', () => {

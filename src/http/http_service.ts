@@ -270,6 +270,10 @@ export class HttpClientService {
     if (!isUsableText(accessToken) || !isUsableText(refreshToken)) {
       throw new ApiException(badRefreshAnswerText);
     }
+    // A sign-out while the answer was on its way ends the session it was meant for.
+    if (!getIt.isRegistered(UserModel) || getIt.get(UserModel) !== session) {
+      throw new ApiException(noSessionText);
+    }
     const tokens = (session.jwtTokenResponse ??= new JwtTokenResponse());
     this.accessToken = accessToken;
     tokens.accessToken = accessToken;
