@@ -7,6 +7,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxState, type ServerName } from './state';
 import { registerControls } from './controls';
 import { coreAuth } from './core_auth';
+import { coreProfile } from './core_profile';
+import { payment } from './payment';
+import { wallet } from './wallet';
 
 export interface SandboxApps {
   core: FastifyInstance;
@@ -22,7 +25,7 @@ export interface SandboxModule {
 }
 
 // Endpoint modules, each registering its own paths.
-const modules: SandboxModule[] = [coreAuth];
+const modules: SandboxModule[] = [coreAuth, coreProfile, wallet, payment];
 
 export const ports: Record<ServerName, number> = {
   core: Number(process.env.SANDBOX_CORE_PORT ?? 8787),
