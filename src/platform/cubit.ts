@@ -1,11 +1,22 @@
 // Every emit reaches every listener, in publication order, duplicates included:
 // states have no equality, so the same class with the same text twice is heard twice.
 // An emit made while listeners are being called waits until that delivery ends.
+// A listener that throws is reported and does not keep the state from the other listeners.
 
 export type Listener<S> = (state: S) => void;
 
 export interface Subscription {
   cancel(): void;
+}
+
+function reportListenerError(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+  } else {
+    setTimeout(() => {
+      throw error;
+    });
+  }
 }
 
 export class CubitStream<S> {
@@ -21,7 +32,12 @@ export class CubitStream<S> {
   /** @internal */
   deliver(state: S): void {
     for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener(state);
+      if (!this.listeners.has(listener)) continue;
+      try {
+        listener(state);
+      } catch (error) {
+        reportListenerError(error);
+      }
     }
   }
 }

@@ -26,6 +26,8 @@ export interface RouteSpec {
   build: () => ReactNode;
   /** Whether a tap outside (dialogs, sheets) or back closes it. Default true. */
   dismissible?: boolean;
+  /** The colour of the barrier behind a dialog or sheet; the theme's dim when absent. */
+  barrierColor?: string;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => RouteSpec | null;
@@ -36,6 +38,7 @@ export interface NavEntry {
   readonly args: RouteArguments;
   readonly kind: EntryKind;
   readonly dismissible: boolean;
+  readonly barrierColor?: string;
   readonly element: ReactNode;
   readonly resolve: (value: unknown) => void;
   /** Components inside the entry may take over back; the latest registration wins. */
@@ -45,6 +48,8 @@ export interface NavEntry {
 export interface DialogOptions {
   builder: () => ReactNode;
   barrierDismissible?: boolean;
+  /** For example transparent, so that the screen behind stays fully visible. */
+  barrierColor?: string;
   name?: string;
 }
 
@@ -91,6 +96,7 @@ export class NavigatorState {
       args,
       kind: spec.kind ?? 'page',
       dismissible: spec.dismissible ?? true,
+      barrierColor: spec.barrierColor,
       element: spec.build(),
       resolve,
       backHandlers: [],
@@ -134,6 +140,7 @@ export class NavigatorState {
         kind,
         build: options.builder,
         dismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor,
       };
       this.entries = [
         ...this.entries,
@@ -262,7 +269,12 @@ function EntryFrame({
   };
   return (
     <div className={`nav-${entry.kind}`} data-route={entry.name} hidden={hidden}>
-      <div className="nav-barrier" aria-hidden="true" onClick={onBarrier} />
+      <div
+        className="nav-barrier"
+        aria-hidden="true"
+        onClick={onBarrier}
+        style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
+      />
       <div className={`nav-${entry.kind}-body`} role="dialog" aria-modal="true">
         {entry.element}
       </div>
