@@ -7,7 +7,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { SandboxState, type ServerName } from './state';
 import { registerControls } from './controls';
 import { coreAuth } from './core_auth';
+import { coreDocuments } from './core_documents';
 import { coreProfile } from './core_profile';
+import { lease } from './lease';
 import { payment } from './payment';
 import { wallet } from './wallet';
 
@@ -25,7 +27,7 @@ export interface SandboxModule {
 }
 
 // Endpoint modules, each registering its own paths.
-const modules: SandboxModule[] = [coreAuth, coreProfile, wallet, payment];
+const modules: SandboxModule[] = [coreAuth, coreProfile, wallet, payment, lease, coreDocuments];
 
 export const ports: Record<ServerName, number> = {
   core: Number(process.env.SANDBOX_CORE_PORT ?? 8787),
