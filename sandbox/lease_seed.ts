@@ -33,6 +33,7 @@ export interface Product {
 export interface AddOn {
   addOnId: string;
   name: string;
+  /** Whole naira: the app reads the add-on amounts of a created application as whole numbers. */
   amount: number;
 }
 
@@ -355,7 +356,7 @@ function seedConfigurations(): Configuration[] {
       addOns: [
         { addOnId: 'ADD-1001-INS', name: 'Insurance cover', amount: 5000 },
         { addOnId: 'ADD-1001-INST', name: 'Installation', amount: 15000 },
-        { addOnId: 'ADD-1001-MAINT', name: 'Maintenance plan', amount: 2500.5 },
+        { addOnId: 'ADD-1001-MAINT', name: 'Maintenance plan', amount: 2500 },
       ],
       payments: [
         payment('PAY-1001-06', 'SIX_MONTHS', 1.15, 'DAILY', 'WEEKLY', 'MONTHLY'),
@@ -439,7 +440,7 @@ function seedConfigurations(): Configuration[] {
       depositPercent: 15,
       addOns: [
         { addOnId: 'ADD-3001-GEAR', name: 'Helmet and riding gear', amount: 25000 },
-        { addOnId: 'ADD-3001-INS', name: 'Comprehensive insurance', amount: 45000.5 },
+        { addOnId: 'ADD-3001-INS', name: 'Comprehensive insurance', amount: 45000 },
       ],
       payments: [
         payment('PAY-3001-24', 'TWENTY_FOUR_MONTHS', 1.45, 'WEEKLY', 'MONTHLY'),

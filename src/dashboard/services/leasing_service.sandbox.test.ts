@@ -1,0 +1,192 @@
+// @vitest-environment node
+// Every lease request of the app, over real HTTP, against the sandbox on ports of its own.
+
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { LEASE_IDS } from '../../../sandbox/lease';
+import { SEEDED_DOCUMENTS } from '../../../sandbox/core_documents';
+import { UserModel } from '../../auth/model/user_model';
+import { setBaseUrls } from '../../base_urls';
+import { HttpClientService } from '../../http/http_service';
+import { getIt } from '../../platform/get_it';
+import { setLogSink } from '../../platform/log';
+import { resetPreferencesForTests } from '../../platform/preferences';
+import type { ServiceResult } from '../../platform/result';
+import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { LeasingService } from './leasing_service';
+
+const { applications: A, contracts: K, products: P, categories: C } = LEASE_IDS;
+
+let sandbox: Sandbox;
+const base = { core: '', wallet: '', payment: '', lease: '' };
+
+function valueOf<T>(result: ServiceResult<T>): T {
+  return result.fold(
+    (m) => {
+      throw new Error(`expected success, got "${m}"`);
+    },
+    (v) => v,
+  );
+}
+
+const errorOf = <T>(result: ServiceResult<T>) =>
+  result.fold(
+    (m) => m,
+    () => 'success',
+  );
+
+/** Signs in through the sandbox's own login, as the app does, and keeps the session. */
+async function signIn(mobile: string): Promise<void> {
+  const res = await fetch(`${base.core}/api/auth/customer/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ mobile, password: 'Password1' }),
+  });
+  expect(res.status).toBe(200);
+  const session = UserModel.fromJson(await res.json());
+  if (getIt.isRegistered(UserModel)) getIt.unregister(UserModel);
+  getIt.registerSingleton(UserModel, session);
+  await GlobalSharedPreference.set(PrefKeys.token, session.jwtTokenResponse!.accessToken!);
+}
+
+beforeAll(async () => {
+  setLogSink(() => {});
+  sandbox = await createSandbox();
+  for (const name of ['core', 'wallet', 'payment', 'lease'] as const) {
+    const app = sandbox.apps[name];
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    base[name] = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  }
+  setBaseUrls(base);
+  resetPreferencesForTests();
+  getIt.reset();
+  getIt.registerSingleton(HttpClientService, new HttpClientService(base.core));
+});
+
+afterAll(async () => {
+  await sandbox.close();
+  getIt.reset();
+  setLogSink(null);
+});
+
+describe('the sandbox answers every lease request of the app', () => {
+  it('for the complete customer, from the catalogue to the contracts', async () => {
+    await signIn('+2348030000002');
+
+    const categories = valueOf(await LeasingService.getLeaseCategory());
+    expect(categories.content?.map((c) => c.categoryId)).toContain(C.energy);
+
+    const products = valueOf(await LeasingService.getProductList(C.energy));
+    expect(products.content?.map((p) => p.productId)).toContain(P.solarKit);
+
+    const configs = valueOf(await LeasingService.getProductConfig(P.solarKit));
+    expect(configs.map((c) => c.leaseType)).toEqual(['OWNERSHIP', 'RENTAL']);
+
+    const [template] = valueOf(await LeasingService.getProductFormComponents(P.solarKit));
+    const partners = valueOf(
+      await LeasingService.getProductFormComponentsToFilterDropdown(P.solarKit),
+    );
+    expect(partners[0].data?.some((c) => c.possibleValuesType === 'PARTNERS')).toBe(true);
+
+    const calculation = valueOf(
+      await LeasingService.getLeaseCalculation('CFG-1001-OWN', {
+        productId: P.solarKit,
+        leaseDuration: 'SIX_MONTHS',
+        frequency: 'WEEKLY',
+        addOns: ['ADD-1001-MAINT'],
+        partnerId: LEASE_IDS.partners.sunPower,
+      }),
+    );
+    expect(calculation.paymentConfigurations?.[0].leaseFrequencies?.[0].frequency).toBe('WEEKLY');
+
+    const profile = getIt.get(UserModel).profile!;
+    const created = valueOf(
+      await LeasingService.createApplication({
+        productId: P.solarKit,
+        user: {
+          userId: profile.customerId,
+          userWalletId: profile.walletId,
+          firstName: profile.firstName,
+          lastName: profile.lastName,
+          address: profile.residentialAddress,
+          phoneNumber: profile.mobileNumber,
+        },
+        partnerId: LEASE_IDS.partners.sunPower,
+        frequency: 'WEEKLY',
+        leaseType: 'OWNERSHIP',
+        leaseDuration: 'SIX_MONTHS',
+        addOnIds: ['ADD-1001-MAINT'],
+        formTemplateId: template.templateId,
+        filledForm: {
+          data: (template.data ?? []).map((c) => ({
+            componentId: c.componentId,
+            value: c.type === 'TEXT' ? 'Tailor' : '',
+            values: [],
+          })),
+        },
+      }),
+    );
+    expect(created.status).toBe('PENDING');
+    expect(created.requestedAddOns?.map((a) => a.addOnId)).toEqual(['ADD-1001-MAINT']);
+    const applicationId = created.applicationId!;
+
+    const edited = valueOf(
+      await LeasingService.editApplication(A.pendingUserAction, {
+        appId: A.pendingUserAction,
+        productId: P.smartphone,
+        addOnIds: ['ADD-2001-SCR'],
+        formTemplateId: '',
+        filledForm: { data: [{ componentId: 'TPL-2001-A-C01', value: 'Tailor', values: [] }] },
+      }),
+    );
+    expect(edited.status).toBe('PENDING_ADMIN_ACTION');
+
+    expect(valueOf(await LeasingService.makeDeposit(A.approvedPendingDownPayment))).toBe(
+      'Payment done.',
+    );
+
+    const leases = valueOf(await LeasingService.getMyLeases());
+    expect(leases.content?.map((a) => a.applicationId)).toContain(applicationId);
+
+    const contracts = valueOf(await LeasingService.getLeaseContract());
+    const paid = contracts.content?.find((k) => k.contractId === K.pendingDownPayment);
+    expect(paid?.status).toBe('RUNNING');
+
+    const previous = valueOf(await LeasingService.getPreviousSubmittedApplication(applicationId));
+    expect(previous[0].value).toBe('Tailor');
+    expect(previous[0].componentAttributes?.label).toBe('Occupation');
+
+    const submitted = valueOf(await LeasingService.getSubmittedFormWithItsValues(A.declined));
+    expect(submitted.data?.map((d) => d.type)).toContain('FILE');
+
+    const link = valueOf(
+      await LeasingService.getFileDownloadLink(SEEDED_DOCUMENTS.guarantorTemplate),
+    );
+    expect(link.filename).toBe('guarantor_form_template.pdf');
+    const file = await fetch(link.url);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  });
+
+  it('with the fixed texts for the empty answers the seed holds', async () => {
+    await signIn('+2348030000002');
+    expect(errorOf(await LeasingService.getProductList(C.appliances))).toBe(
+      'No product available.',
+    );
+    expect(errorOf(await LeasingService.getProductConfig(P.tablet))).toBe(
+      'This option is not available.',
+    );
+    expect(errorOf(await LeasingService.getProductFormComponents(P.inverterBattery))).toBe(
+      'No product form builder available.',
+    );
+    expect(
+      errorOf(await LeasingService.getFileDownloadLink(SEEDED_DOCUMENTS.stillProcessing)),
+    ).toBe('No file link found.');
+
+    await signIn('+2348030000001');
+    expect(errorOf(await LeasingService.getMyLeases())).toBe('No lease request found.');
+    expect(errorOf(await LeasingService.getLeaseContract())).toBe(
+      'No lease contract record found.',
+    );
+  });
+});
