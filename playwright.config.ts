@@ -16,6 +16,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
+// The port of `npm run preview:e2e`.
 const appPort = 4173;
 const ci = Boolean(process.env.CI);
 
@@ -55,7 +56,7 @@ export default defineConfig({
     },
     {
       // A production build whose production addresses point at the sandbox (npm run build:e2e).
-      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --strictPort`,
+      command: 'npm run preview:e2e',
       port: appPort,
       reuseExistingServer: !ci,
       timeout: 60_000,
