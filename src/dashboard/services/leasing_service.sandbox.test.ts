@@ -12,29 +12,14 @@ import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
 import { setLogSink } from '../../platform/log';
 import { resetPreferencesForTests } from '../../platform/preferences';
-import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { LeasingService } from './leasing_service';
+import { errorOf, valueOf } from './service_result_testing';
 
 const { applications: A, contracts: K, products: P, categories: C } = LEASE_IDS;
 
 let sandbox: Sandbox;
 const base = { core: '', wallet: '', payment: '', lease: '' };
-
-function valueOf<T>(result: ServiceResult<T>): T {
-  return result.fold(
-    (m) => {
-      throw new Error(`expected success, got "${m}"`);
-    },
-    (v) => v,
-  );
-}
-
-const errorOf = <T>(result: ServiceResult<T>) =>
-  result.fold(
-    (m) => m,
-    () => 'success',
-  );
 
 /** Signs in through the sandbox's own login, as the app does, and keeps the session. */
 async function signIn(mobile: string): Promise<void> {

@@ -11,6 +11,7 @@ import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { LeasingService } from './leasing_service';
+import { errorOf, valueOf } from './service_result_testing';
 
 const lease = 'http://lease.test';
 const core = 'http://core.test';
@@ -38,21 +39,6 @@ function answerWith(method: 'get' | 'post' | 'put', url: string, text: string, s
   server.use(http[method](path, () => new HttpResponse(text, { status, headers: jsonHeaders })));
 }
 const jsonHeaders = { 'Content-Type': 'application/json' };
-
-async function valueOf<T>(result: ServiceResult<T>): Promise<T> {
-  return result.fold(
-    (m) => {
-      throw new Error(`expected success, got "${m}"`);
-    },
-    (v) => v,
-  );
-}
-
-const errorOf = <T>(result: ServiceResult<T>) =>
-  result.fold(
-    (m) => m,
-    () => 'success',
-  );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
