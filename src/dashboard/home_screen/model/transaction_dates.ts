@@ -1,0 +1,44 @@
+// The dates of the wallet feature. Periods are sent and printed by their local calendar day;
+// a transaction's time is read from its own text and never moved to the device's zone.
+
+import { format } from 'date-fns';
+import { isoMoment, parseIsoDateTime, type IsoDateTime } from '../../../platform/iso_date';
+
+/** The calendar day of a period's start or end, "yyyy-MM-dd". */
+export function dayText(date: Date): string {
+  return format(date, 'yyyy-MM-dd');
+}
+
+/**
+ * The fields of a transaction's time as the service wrote it: a time that names a zone reads
+ * in UTC (so "…T23:30:00Z" stays 23:30), one without a zone as written. Undefined when absent
+ * or not an ISO 8601 date-time.
+ */
+export function createdAtFields(text: string | undefined): IsoDateTime | undefined {
+  if (text === undefined) return undefined;
+  const fields = parseIsoDateTime(text);
+  if (!fields || !fields.offsetMinutes) return fields;
+  const utc = isoMoment(fields);
+  return {
+    year: utc.getUTCFullYear(),
+    month: utc.getUTCMonth() + 1,
+    day: utc.getUTCDate(),
+    hour: utc.getUTCHours(),
+    minute: utc.getUTCMinutes(),
+    second: utc.getUTCSeconds(),
+    millisecond: utc.getUTCMilliseconds(),
+    offsetMinutes: 0,
+  };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyy-MM-dd" of the fields. */
+export function fieldsDayText(f: IsoDateTime): string {
+  return `${String(f.year).padStart(4, '0')}-${two(f.month)}-${two(f.day)}`;
+}
+
+/** "yyyy-MM-dd HH:mm" of the fields. */
+export function fieldsMinuteText(f: IsoDateTime): string {
+  return `${fieldsDayText(f)} ${two(f.hour)}:${two(f.minute)}`;
+}
