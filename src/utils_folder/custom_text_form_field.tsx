@@ -72,7 +72,7 @@ export function CustomTextFormField({
         style={
           {
             marginTop: heading !== undefined ? h(8) : 0,
-            height: h(52),
+            height: h(48),
             borderRadius: r(radius ?? 3),
             padding: contentPadding ?? `0 ${w(12)}`,
             gap: w(10),

@@ -96,14 +96,14 @@ export function OtpScreen({ heading, onResend, onConfirm, onMissingCode }: OtpSc
         }}
       />
       <Gap height={24} />
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
+      <p style={{ textAlign: 'center', margin: 0 }}>
         <span style={customTextStyle(16, AppColors.color29)}>Didn’t receive the code? </span>
         {countdownRunning ? (
           <Countdown onEnd={() => setCountdownRunning(false)} />
         ) : (
           <TextLink onTap={resend}>Resend</TextLink>
         )}
-      </div>
+      </p>
       <Gap height={40} />
       <CustomButton text="Confirm" buttonColor={AppColors.color1} fontSize={18} onTap={confirm} />
       <div style={{ height: h(16) }} />
