@@ -1,0 +1,432 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
+import { setBaseUrls } from '../../base_urls';
+import { HttpClientService } from '../../http/http_service';
+import { jwtExpiringIn } from '../../http/test_jwt';
+import { getIt } from '../../platform/get_it';
+import { setLogSink } from '../../platform/log';
+import { resetPreferencesForTests } from '../../platform/preferences';
+import type { ServiceResult } from '../../platform/result';
+import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { HomeService, noAnswerText, noSessionText } from './home_service';
+
+const core = 'http://core.test';
+const wallet = 'http://wallet.test';
+const payment = 'http://payment.test';
+const mobile = '+2348030000002';
+
+interface Sent {
+  method: string;
+  url: string;
+  authorization: string | null;
+  body: string;
+}
+
+const server = setupServer();
+let sent: Sent[] = [];
+
+function answer(method: 'get' | 'post' | 'put', url: string, body: unknown, status = 200) {
+  server.use(http[method](url, () => HttpResponse.json(body as object, { status })));
+}
+
+type Outcome = { ok: unknown } | { error: string } | { thrown: string };
+
+async function outcome<T>(run: () => Promise<ServiceResult<T>>): Promise<Outcome> {
+  try {
+    return (await run()).fold<Outcome>(
+      (error) => ({ error }),
+      (value) => ({ ok: value }),
+    );
+  } catch (e) {
+    return { thrown: String(e) };
+  }
+}
+
+const json = (o: Outcome) =>
+  'ok' in o && o.ok !== null && typeof o.ok === 'object' && 'toJson' in o.ok
+    ? { ok: (o.ok as { toJson(): unknown }).toJson() }
+    : o;
+
+const session = () =>
+  new UserModel({
+    profile: new Profile({
+      firstName: 'Adaeze',
+      lastName: 'Okonkwo',
+      walletId: 'WAL-0002',
+      customerId: 'CUS-0002',
+      countryCode: 'NG',
+      state: 'Enugu',
+    }),
+    jwtTokenResponse: new JwtTokenResponse({ accessToken: 'session-token', refreshToken: 'r1' }),
+  });
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  setBaseUrls({ core, wallet, payment, lease: 'http://lease.test' });
+  resetPreferencesForTests();
+  getIt.reset();
+  getIt.registerSingleton(HttpClientService, new HttpClientService(core));
+  getIt.registerSingleton(UserModel, session());
+  await GlobalSharedPreference.set(PrefKeys.token, jwtExpiringIn(3600));
+  await GlobalSharedPreference.set(PrefKeys.mobileNumber, mobile);
+  sent = [];
+  setLogSink(() => undefined);
+  server.events.on('request:start', async ({ request }) => {
+    sent.push({
+      method: request.method,
+      url: request.url,
+      authorization: request.headers.get('authorization'),
+      body: await request.clone().text(),
+    });
+  });
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  setLogSink(null);
+  getIt.reset();
+});
+
+const item = (fields: Record<string, unknown> = {}) => ({
+  transactionId: 'TRX-1',
+  amount: 1500,
+  walletId: 'WAL-0002',
+  direction: 'CREDIT',
+  createdAt: '2025-03-01T23:30:00Z',
+  updatedAt: '2025-03-01T23:30:05Z',
+  ...fields,
+});
+
+const page = (fields: Record<string, unknown> = {}) => ({
+  totalRecords: 1,
+  totalPages: 1,
+  page: 0,
+  pageSize: 10,
+  content: [item()],
+  first: true,
+  last: true,
+  ...fields,
+});
+
+describe('HomeService.getWalletBalance', () => {
+  it.each<[string, unknown, Outcome]>([
+    ['zero', { balance: 0 }, { ok: 0 }],
+    ['a whole number', { balance: 1500 }, { ok: 1500 }],
+    ['a real number', { balance: 1500.75 }, { ok: 1500.75 }],
+    [
+      'a negative balance',
+      { balance: -1, message: 'Wallet is locked' },
+      { error: 'Wallet is locked' },
+    ],
+    [
+      'a negative balance without a message',
+      { balance: -1 },
+      { thrown: '"message": expected a text, got undefined' },
+    ],
+    ['a numeric text', { balance: '2500' }, { thrown: '"balance": expected a number, got string' }],
+    ['no balance', {}, { thrown: '"balance": expected a number, got nothing' }],
+  ])('%s', async (_case, body, expected) => {
+    answer('get', `${wallet}/api/wallets/WAL-0002/balance`, body);
+    expect(await outcome(() => HomeService.getWalletBalance())).toEqual(expected);
+    expect(sent[0].authorization).toMatch(/^Bearer ey/);
+  });
+
+  it('fails when the client yields no body', async () => {
+    answer('get', `${wallet}/api/wallets/WAL-0002/balance`, { message: 'gone' }, 404);
+    expect(await outcome(() => HomeService.getWalletBalance())).toEqual({ thrown: noAnswerText });
+  });
+
+  it('fails on the token step before sending anything', async () => {
+    await GlobalSharedPreference.set(PrefKeys.token, '');
+    expect(await outcome(() => HomeService.getWalletBalance())).toEqual({
+      thrown: 'Token expired, issues refreshing it. Try again.',
+    });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('HomeService.getTransactionHistory', () => {
+  const url = `${wallet}/api/transaction`;
+
+  it.each<[string, unknown, Outcome]>([
+    [
+      'an amount as a numeric text',
+      page({ content: [item({ amount: '250.5' })] }),
+      { ok: page({ content: [item({ amount: 250.5 })] }) },
+    ],
+    [
+      'an amount that is null or not numeric, which never fails the page',
+      page({ content: [item({ amount: null }), item({ amount: 'n/a' })] }),
+      { ok: page({ content: [item({ amount: null }), item({ amount: null })] }) },
+    ],
+    ['an empty page, read as an empty model', page({ content: [] }), { ok: new HomeEmptyPage() }],
+    [
+      'no "content"',
+      page({ content: undefined }),
+      { thrown: '"content": expected a list, got undefined' },
+    ],
+    [
+      'an element that is no object',
+      page({ content: ['x'] }),
+      { thrown: '"content[0]": expected an object, got string' },
+    ],
+    [
+      'a page number that is no whole number',
+      page({ page: 0.5 }),
+      { thrown: '"page": expected a whole number, got number' },
+    ],
+    [
+      'a direction that is no text',
+      page({ content: [item({ direction: 1 })] }),
+      { thrown: '"direction": expected a text, got number' },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    answer('get', url, body);
+    expect(json(await outcome(() => HomeService.getTransactionHistory(10)))).toEqual(
+      json(expected),
+    );
+    expect(sent[0].url).toBe(`${url}?page=0&size=10&walletIds=WAL-0002`);
+  });
+});
+
+/** The empty model as written back: every key null, "content" left out. */
+class HomeEmptyPage {
+  toJson() {
+    return {
+      totalRecords: null,
+      totalPages: null,
+      page: null,
+      pageSize: null,
+      first: null,
+      last: null,
+    };
+  }
+}
+
+describe('HomeService.getTranxDetails', () => {
+  const details = { ...item(), description: 'Lease payment', contract: 'CON-1' };
+
+  it.each<[string, unknown, Outcome]>([
+    ['the asked transaction', details, { ok: details }],
+    [
+      'another transaction',
+      { transactionId: 'TRX-2', message: 'Not yours' },
+      { error: 'Not yours' },
+    ],
+    ['a numeric id', { transactionId: 1, message: 'Bad id' }, { error: 'Bad id' }],
+    [
+      'another transaction without a message',
+      { transactionId: 'TRX-2' },
+      { thrown: '"message": expected a text, got undefined' },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    answer('get', `${wallet}/api/transaction/TRX-1`, body);
+    const result = json(await outcome(() => HomeService.getTranxDetails('TRX-1')));
+    expect(result).toEqual(expected);
+  });
+});
+
+describe('HomeService.fundWalletWithAmount', () => {
+  const url = `${payment}/api/payments/WAL-0002/dynamic-accounts`;
+  const accountDetails = {
+    accountNumber: '9900001234',
+    bankName: 'Wema Bank',
+    accountName: 'KORVANE/ADAEZE OKONKWO',
+    expirationTimestamp: '2025-03-01T12:30:00Z',
+  };
+
+  it.each<[string, unknown, Outcome]>([
+    [
+      'an opened account, whatever way its amount is written',
+      { status: 'SUCCESSFUL', reference: 'PAY-1', amount: 5000.5, accountDetails },
+      { ok: { status: 'SUCCESSFUL', reference: 'PAY-1', amount: 5000.5, accountDetails } },
+    ],
+    ['a refusal', { status: 'FAILED', detail: 'Limit exceeded' }, { error: 'Limit exceeded' }],
+    [
+      'an amount that is a text',
+      { status: 'SUCCESSFUL', amount: '5000' },
+      { thrown: '"amount": expected a number, got string' },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    answer('post', url, body);
+    expect(json(await outcome(() => HomeService.fundWalletWithAmount('5000')))).toEqual(expected);
+  });
+
+  it.each([
+    ['5000', 5000],
+    ['2500.75', 2500.75],
+    ['abc', null],
+  ])('sends the amount typed as %s as %s, with the session customer', async (typed, amount) => {
+    answer('post', url, { status: 'FAILED', detail: 'x' });
+    await HomeService.fundWalletWithAmount(typed);
+    expect(sent[0].body).toBe(
+      JSON.stringify({
+        amount,
+        countryCode: 'NG',
+        customerName: 'Adaeze Okonkwo',
+        customerId: 'CUS-0002',
+      }),
+    );
+  });
+});
+
+describe('HomeService.getPaymentStatus', () => {
+  it.each<[string, unknown, Outcome]>([
+    ['a success', { transactionStatus: 'SUCCESS' }, { ok: 'SUCCESS' }],
+    ['a pending payment', { transactionStatus: 'PENDING' }, { error: 'PENDING' }],
+    ['no status', {}, { thrown: '"transactionStatus": expected a text, got undefined' }],
+  ])('%s', async (_case, body, expected) => {
+    answer('get', `${payment}/api/payments/PAY-1/status`, body);
+    expect(await outcome(() => HomeService.getPaymentStatus('PAY-1'))).toEqual(expected);
+  });
+});
+
+describe('HomeService.completeYourProfile', () => {
+  // The number goes into the path as it is, "+" kept.
+  const url = `${core}/api/customers/:mobile`;
+  const update = (picture?: string) =>
+    HomeService.completeYourProfile(
+      '3 Marina Road',
+      '1995-05-05',
+      'ada@example.com',
+      'FEMALE',
+      'Nsukka',
+      'Ikeja',
+      '12345678901',
+      picture,
+      'Enugu',
+      'Lagos',
+    );
+
+  it('sends the body in order with its own bearer and writes the profile on success', async () => {
+    answer('put', url, { status: 'success', message: 'Profile updated' });
+    expect(await outcome(() => update())).toEqual({ ok: 'Profile updated' });
+    expect(sent[0].url).toBe(`${core}/api/customers/${mobile}`);
+    expect(sent[0].authorization).toBe('Bearer session-token');
+    expect(JSON.parse(sent[0].body)).toEqual({
+      profilePictureIdentifier: '',
+      email: 'ada@example.com',
+      address: '3 Marina Road',
+      dateOfBirth: '1995-05-05',
+      gender: 'FEMALE',
+      nin: '12345678901',
+      localGovernmentOfOrigin: 'Nsukka',
+      stateOfOrigin: 'Enugu',
+      localGovernmentOfResidence: 'Ikeja',
+      stateOfResidence: 'Lagos',
+    });
+    expect(Object.keys(JSON.parse(sent[0].body))[0]).toBe('profilePictureIdentifier');
+    expect(getIt.get(UserModel).profile).toMatchObject({
+      mobileNumber: mobile,
+      emailAddress: 'ada@example.com',
+      residentialAddress: '3 Marina Road',
+      state: 'Enugu',
+      stateOfResidence: 'Lagos',
+    });
+  });
+
+  it('sends the picture identifier it is given', async () => {
+    answer('put', url, { status: 'success', message: 'ok' });
+    await update('DOC-77');
+    expect(JSON.parse(sent[0].body).profilePictureIdentifier).toBe('DOC-77');
+  });
+
+  it.each<[string, () => void, unknown, Outcome]>([
+    [
+      'a refusal',
+      () => undefined,
+      { status: 'failed', message: 'nin is required' },
+      { error: 'nin is required' },
+    ],
+    ['no session', () => getIt.unregister(UserModel), {}, { thrown: noSessionText }],
+    [
+      'a success without a message',
+      () => undefined,
+      { status: 'success' },
+      { thrown: '"message": expected a text, got undefined' },
+    ],
+  ])('leaves the profile as it was after %s', async (_case, arrange, body, expected) => {
+    arrange();
+    answer('put', url, body);
+    expect(await outcome(() => update())).toEqual(expected);
+    if (getIt.isRegistered(UserModel)) {
+      expect(getIt.get(UserModel).profile?.residentialAddress).toBeUndefined();
+    }
+  });
+});
+
+describe('the two period requests', () => {
+  const url = `${wallet}/api/transaction`;
+  const operations = [
+    ['getTransactionHistoryForExport', HomeService.getTransactionHistoryForExport],
+    ['getFilteredTransactionHistory', HomeService.getFilteredTransactionHistory],
+  ] as const;
+
+  it.each(operations)('%s reads page after page until the last', async (_name, run) => {
+    const pages = [
+      page({ page: 0, totalPages: 3, last: false, content: [item({ transactionId: 'A' })] }),
+      page({ page: 1, totalPages: 3, last: false, content: [item({ transactionId: 'B' })] }),
+      page({ page: 2, totalPages: 3, last: true, content: [item({ transactionId: 'C' })] }),
+    ];
+    server.use(
+      http.get(url, ({ request }) =>
+        HttpResponse.json(pages[Number(new URL(request.url).searchParams.get('page'))]),
+      ),
+    );
+    const result = await outcome(() => run('2025-01-31', '2025-01-01'));
+    const ids = 'ok' in result && (result.ok as { content: { transactionId: string }[] });
+    expect(ids && ids.content.map((t) => t.transactionId)).toEqual(['A', 'B', 'C']);
+    expect(sent.map((s) => s.url)).toEqual(
+      [0, 1, 2].map(
+        (p) =>
+          `${url}?page=${p}&size=2000&walletIds=WAL-0002&startDate=2025-01-01&endDate=2025-01-31`,
+      ),
+    );
+  });
+
+  it.each(operations)('%s reads an answer without "content" as an empty page', async (_n, run) => {
+    answer('get', url, { totalRecords: 0 });
+    expect(json(await outcome(() => run('2025-01-31', '2025-01-01')))).toEqual({
+      ok: new HomeEmptyPage().toJson(),
+    });
+  });
+
+  it.each([
+    ['an error body of unknown shape', () => answer('get', url, { message: 'nope' }, 404)],
+    [
+      'a 401 that made the client refresh',
+      () => {
+        answer('get', url, { title: 'Unauthorized', detail: 'Unauthorized' }, 401);
+        answer('post', `${core}/api/auth/customer/token/refresh`, {
+          accessToken: jwtExpiringIn(3600),
+          refreshToken: 'r2',
+          expiresIn: 900,
+        });
+      },
+    ],
+  ])('treats no answer after %s as an error, never as an empty period', async (_c, arrange) => {
+    arrange();
+    expect(
+      await outcome(() => HomeService.getTransactionHistoryForExport('2025-01-31', '2025-01-01')),
+    ).toEqual({
+      thrown: noAnswerText,
+    });
+    expect(
+      await outcome(() => HomeService.getFilteredTransactionHistory('2025-01-31', '2025-01-01')),
+    ).toEqual({
+      error: noAnswerText,
+    });
+  });
+
+  it('gives a failed filter request as the error result, not a thrown text', async () => {
+    answer('get', url, { title: 'Bad Request', detail: 'Dates must be written yyyy-MM-dd' }, 400);
+    expect(await outcome(() => HomeService.getFilteredTransactionHistory('x', 'y'))).toEqual({
+      error: 'Dates must be written yyyy-MM-dd',
+    });
+  });
+});

@@ -1,0 +1,278 @@
+// The requests of the wallet feature: balance, transactions, funding, payment status and the
+// profile update.
+//
+// Every request but the profile update runs the token step first. A well-formed answer that
+// says no gives the error result with the answer's own text; anything else that goes wrong
+// (a failed request, an answer of another shape, no answer at all) is thrown on as a text.
+// A period's transactions are read page after page until the last, so a statement is never
+// cut short, and a period request that got no answer is an error, never an empty period.
+
+import { Profile, UserModel } from '../../auth/model/user_model';
+import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
+import { errorText } from '../../http/exception';
+import { HttpClientService } from '../../http/http_service';
+import { getIt } from '../../platform/get_it';
+import { asJsonObject, parseDecimal, read, type JsonObject } from '../../platform/json';
+import { log } from '../../platform/log';
+import { ServiceResult } from '../../platform/result';
+import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';
+import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
+import { WalletDetailsToFundModel } from '../home_screen/model/wallet_details_to_fund_model';
+
+export const noAnswerText = 'No answer from the server, try again.';
+export const noSessionText = 'You are not signed in. Sign in and try again.';
+
+/** Transactions asked for per page of a period. */
+export const periodPageSize = 2000;
+
+const segment = encodeURIComponent;
+
+/** Runs one request; whatever fails on the way is thrown on as its text. */
+async function guarded<T>(request: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
+  try {
+    return await request();
+  } catch (e) {
+    throw errorText(e);
+  }
+}
+
+/** The token step: the stored token made current, refreshed first when it has expired. */
+async function authorisedClient(): Promise<HttpClientService> {
+  const token = (await GlobalSharedPreference.get(PrefKeys.token)) ?? '';
+  const client = getIt.get(HttpClientService);
+  await client.setToken(token);
+  return client;
+}
+
+function session(): UserModel {
+  if (!getIt.isRegistered(UserModel)) throw noSessionText;
+  return getIt.get(UserModel);
+}
+
+function sessionProfile(): Profile {
+  const profile = session().profile;
+  if (profile === undefined) throw noSessionText;
+  return profile;
+}
+
+const walletId = () => segment(sessionProfile().walletId ?? '');
+
+/** The decoded answer as an object; a request that yielded no body fails here. */
+function answerObject(answer: unknown): JsonObject {
+  if (answer === undefined || answer === null) throw noAnswerText;
+  return asJsonObject(answer);
+}
+
+function requiredNumber(json: JsonObject, key: string): number {
+  const value = read.real(json, key);
+  if (value === undefined) throw `"${key}": expected a number, got nothing`;
+  return value;
+}
+
+/** The pages of a period put together: one page holding every transaction, in order. */
+function wholePeriod(pages: TransactionHistoryModel[]): TransactionHistoryModel {
+  if (pages.length === 1) return pages[0];
+  const content = pages.flatMap((p) => p.content ?? []);
+  return new TransactionHistoryModel({
+    totalRecords: pages[0].totalRecords ?? content.length,
+    totalPages: 1,
+    page: 0,
+    pageSize: content.length,
+    content,
+    first: true,
+    last: true,
+  });
+}
+
+/** Whether another page follows this one. */
+function hasNextPage(page: TransactionHistoryModel, index: number): boolean {
+  if ((page.content ?? []).length === 0) return false;
+  if (page.last !== undefined) return !page.last;
+  return page.totalPages !== undefined && index + 1 < page.totalPages;
+}
+
+export class HomeService {
+  private constructor() {}
+
+  static getWalletBalance(): Promise<ServiceResult<number>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const json = answerObject(
+        await client.get(`${walletBaseUrl}/api/wallets/${walletId()}/balance`),
+      );
+      const balance = requiredNumber(json, 'balance');
+      if (balance >= 0) return ServiceResult.success(balance);
+      return ServiceResult.error(read.requiredText(json, 'message'));
+    });
+  }
+
+  static getTransactionHistory(pageSize: number): Promise<ServiceResult<TransactionHistoryModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const json = answerObject(
+        await client.get(
+          `${walletBaseUrl}/api/transaction?page=0&size=${pageSize}&walletIds=${walletId()}`,
+        ),
+      );
+      if (read.requiredList(json, 'content').length === 0) {
+        return ServiceResult.success(new TransactionHistoryModel());
+      }
+      return ServiceResult.success(TransactionHistoryModel.fromJson(json));
+    });
+  }
+
+  static getTranxDetails(id: string): Promise<ServiceResult<TransactionDetailsModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const json = answerObject(
+        await client.get(`${walletBaseUrl}/api/transaction/${segment(id)}`),
+      );
+      if (json.transactionId === id) {
+        return ServiceResult.success(TransactionDetailsModel.fromJson(json));
+      }
+      return ServiceResult.error(read.requiredText(json, 'message'));
+    });
+  }
+
+  static fundWalletWithAmount(
+    amountText: string,
+  ): Promise<ServiceResult<WalletDetailsToFundModel>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const profile = sessionProfile();
+      const body = {
+        amount: parseDecimal(amountText) ?? null,
+        countryCode: profile.countryCode ?? null,
+        customerName: `${profile.firstName ?? ''} ${profile.lastName ?? ''}`,
+        customerId: profile.customerId ?? null,
+      };
+      const json = answerObject(
+        await client.post(body, '', {
+          usePassedUrl: `${paymentBaseUrl}/api/payments/${walletId()}/dynamic-accounts`,
+        }),
+      );
+      if (read.text(json, 'status') === 'SUCCESSFUL') {
+        return ServiceResult.success(WalletDetailsToFundModel.fromJson(json));
+      }
+      return ServiceResult.error(read.requiredText(json, 'detail'));
+    });
+  }
+
+  static getPaymentStatus(reference: string): Promise<ServiceResult<string>> {
+    return guarded(async () => {
+      const client = await authorisedClient();
+      const json = answerObject(
+        await client.get(`${paymentBaseUrl}/api/payments/${segment(reference)}/status`),
+      );
+      const status = read.requiredText(json, 'transactionStatus');
+      return status === 'SUCCESS' ? ServiceResult.success(status) : ServiceResult.error(status);
+    });
+  }
+
+  /**
+   * Sends the profile with the session's own access token, not the stored one; the picture
+   * identifier comes between the NIN and the state of origin here.
+   */
+  static completeYourProfile(
+    address: string,
+    dateOfBirth: string,
+    emailAddress: string,
+    gender: string,
+    localGovernmentOfOrigin: string,
+    localGovernmentOfResidence: string,
+    nin: string,
+    profilePictureIdentifier: string | undefined,
+    stateOfOrigin: string,
+    stateOfResidence: string,
+  ): Promise<ServiceResult<string>> {
+    return guarded(async () => {
+      const user = session();
+      const accessToken = user.jwtTokenResponse?.accessToken;
+      if (accessToken === undefined) throw noSessionText;
+      const mobileNumber = (await GlobalSharedPreference.get(PrefKeys.mobileNumber)) ?? '';
+      const body = {
+        profilePictureIdentifier: profilePictureIdentifier ?? '',
+        email: emailAddress,
+        address,
+        dateOfBirth,
+        gender,
+        nin,
+        localGovernmentOfOrigin,
+        stateOfOrigin,
+        localGovernmentOfResidence,
+        stateOfResidence,
+      };
+      const json = answerObject(
+        await getIt.get(HttpClientService).put(body, `/api/customers/${mobileNumber}`, {
+          headers: { Authorization: `Bearer ${accessToken}` },
+        }),
+      );
+      if (read.text(json, 'status') !== 'success') {
+        return ServiceResult.error(read.requiredText(json, 'message'));
+      }
+      const message = read.requiredText(json, 'message');
+      const profile = user.profile;
+      if (profile !== undefined) {
+        Object.assign(profile, {
+          gender,
+          mobileNumber,
+          emailAddress,
+          residentialAddress: address,
+          nin,
+          dateOfBirth,
+          state: stateOfOrigin,
+          localGovernmentOfOrigin,
+          localGovernmentOfResidence,
+          stateOfResidence,
+        });
+      }
+      return ServiceResult.success(message);
+    });
+  }
+
+  /** Every transaction of the period (both days "yyyy-MM-dd", the end first). */
+  static getTransactionHistoryForExport(
+    endDate: string,
+    startDate: string,
+  ): Promise<ServiceResult<TransactionHistoryModel>> {
+    return guarded(() => HomeService.readPeriod(endDate, startDate));
+  }
+
+  /** As the export's request; a failure comes back as the error result instead. */
+  static async getFilteredTransactionHistory(
+    endDate: string,
+    startDate: string,
+  ): Promise<ServiceResult<TransactionHistoryModel>> {
+    try {
+      return await HomeService.readPeriod(endDate, startDate);
+    } catch (e) {
+      return ServiceResult.error(errorText(e));
+    }
+  }
+
+  private static async readPeriod(
+    endDate: string,
+    startDate: string,
+  ): Promise<ServiceResult<TransactionHistoryModel>> {
+    const pages: TransactionHistoryModel[] = [];
+    for (let index = 0; ; index += 1) {
+      const client = await authorisedClient();
+      const json = answerObject(
+        await client.get(
+          `${walletBaseUrl}/api/transaction?page=${index}&size=${periodPageSize}` +
+            `&walletIds=${walletId()}&startDate=${startDate}&endDate=${endDate}`,
+        ),
+      );
+      // An answer without "content" is an empty page.
+      const page =
+        json.content === undefined || json.content === null
+          ? new TransactionHistoryModel()
+          : TransactionHistoryModel.fromJson(json);
+      log('Period page ', index, ': ', (page.content ?? []).length, ' transactions');
+      pages.push(page);
+      if (!hasNextPage(page, index)) break;
+    }
+    return ServiceResult.success(wholePeriod(pages));
+  }
+}
