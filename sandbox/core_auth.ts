@@ -3,7 +3,7 @@
 
 import type { FastifyReply } from 'fastify';
 import type { SandboxModule } from './server';
-import { ONE_TIME_CODE, type Customer, type SandboxProfile, type SandboxState } from './state';
+import { ONE_TIME_CODE, baseProfile, type Customer, type SandboxProfile, type SandboxState } from './state';
 import { issueTokens, unauthorizedBody } from './tokens';
 
 interface AuthData {
@@ -76,24 +76,11 @@ function newCustomer(state: SandboxState, body: Body, mobile: string): Customer 
     password: passwordOf(body),
     verified: false,
     profile: {
+      ...baseProfile(mobile, `CUS-${n}`),
       firstName: text(body, 'firstName'),
       lastName: text(body, 'lastName'),
-      mobileNumber: mobile,
-      emailAddress: null,
-      nin: null,
       walletId: `WAL-${n}`,
-      customerId: `CUS-${n}`,
-      residentialAddress: null,
       countryCode: text(body, 'countryCode') || null,
-      localGovernmentOfOrigin: null,
-      state: null,
-      localGovernmentOfResidence: null,
-      stateOfResidence: null,
-      dateOfBirth: null,
-      gender: null,
-      customerImage: null,
-      isProfileUpdated: false,
-      isEmailVerified: false,
       termsOfUseLink: text(body, 'termsOfUseLink') || null,
     },
   };

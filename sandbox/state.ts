@@ -56,7 +56,8 @@ export type ServerName = 'core' | 'wallet' | 'payment' | 'lease';
 
 export const ONE_TIME_CODE = '123456';
 
-function baseProfile(mobile: string, customerId: string): SandboxProfile {
+/** A profile with nothing filled in but the number and the ids. */
+export function baseProfile(mobile: string, customerId: string): SandboxProfile {
   return {
     firstName: null,
     lastName: null,
