@@ -80,6 +80,34 @@ export function TextLink({
   );
 }
 
+/** The bottom line that leads to the other of sign-in and sign-up. */
+export function SwitchAccountLine({
+  prompt,
+  link,
+  onTap,
+}: {
+  prompt: string;
+  link: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        margin: `0 auto ${h(16)}`,
+        background: 'none',
+        border: 'none',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={customTextStyle(16, AppColors.color29)}>{prompt}</span>
+      <span style={customTextStyle(16, AppColors.color1)}>{link}</span>
+    </button>
+  );
+}
+
 /** The dial-code items and the preselected "+234" text, taken once per screen. */
 export function useDialCodes(): { items: string[]; initialText: string } {
   const [codes] = useState(() => ({ items: dialCodeItems(), initialText: defaultDialCodeText() }));

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { dismissKeyboard, Form, FormController } from '../../platform/form';
 import { getIt } from '../../platform/get_it';
-import { h } from '../../platform/scaling';
 import { useTextControllers } from '../../platform/text_editing_controller';
 import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
@@ -10,7 +9,6 @@ import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
 import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
-import { customTextStyle } from '../../utils_folder/text_style';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { SignedIn, SignedInError } from '../cubit/auth_state';
 import { buildInternationalNumber } from '../phone_number';
@@ -21,6 +19,7 @@ import {
   PasswordField,
   PhoneNumberRow,
   Subtitle,
+  SwitchAccountLine,
   TextLink,
   Title,
 } from './auth_widgets';
@@ -72,20 +71,11 @@ export function SignInPage() {
       <Gap height={32} />
       <CustomButton text="Login" buttonColor={AppColors.color1} fontSize={18} onTap={login} />
       <Gap height={24} />
-      <button
-        type="button"
-        onClick={() => nav().pushNamedAndRemoveUntil('/signUp')}
-        style={{
-          display: 'block',
-          margin: `0 auto ${h(16)}`,
-          background: 'none',
-          border: 'none',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={customTextStyle(16, AppColors.color29)}>Don’t have an account? </span>
-        <span style={customTextStyle(16, AppColors.color1)}>Sign up</span>
-      </button>
+      <SwitchAccountLine
+        prompt="Don’t have an account? "
+        link="Sign up"
+        onTap={() => nav().pushNamedAndRemoveUntil('/signUp')}
+      />
     </AuthPage>
   );
 }

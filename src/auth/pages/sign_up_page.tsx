@@ -25,6 +25,7 @@ import {
   PasswordField,
   PhoneNumberRow,
   Subtitle,
+  SwitchAccountLine,
   Title,
 } from './auth_widgets';
 
@@ -154,20 +155,11 @@ export function SignUpPage() {
       <Gap height={32} />
       <CustomButton text="Register" buttonColor={AppColors.color1} fontSize={18} onTap={register} />
       <Gap height={24} />
-      <button
-        type="button"
-        onClick={() => nav().pushNamedAndRemoveUntil('/signIn')}
-        style={{
-          display: 'block',
-          margin: `0 auto ${h(16)}`,
-          background: 'none',
-          border: 'none',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={customTextStyle(16, AppColors.color29)}>Already have an account? </span>
-        <span style={customTextStyle(16, AppColors.color1)}>Sign in</span>
-      </button>
+      <SwitchAccountLine
+        prompt="Already have an account? "
+        link="Sign in"
+        onTap={() => nav().pushNamedAndRemoveUntil('/signIn')}
+      />
     </AuthPage>
   );
 }
