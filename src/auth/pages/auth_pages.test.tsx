@@ -7,7 +7,10 @@ import { mountTestNavigator, stackOf } from '../../utils_folder/kit_test_navigat
 import { navigatorKey } from '../../utils_folder/navigation_key';
 import { AuthCubit } from '../cubit/auth_cubit';
 import {
+  AccountVerified,
   PasswordRestDone,
+  SignInImmediatelyAfterLogin,
+  SignInImmediatelyAfterLoginError,
   SignedIn,
   SignedInError,
   SignedUp,
@@ -172,6 +175,37 @@ describe('the one-time-code screens', () => {
     tap('Confirm');
     expect(verify).toHaveBeenCalledWith('123456', '+2348031234567');
     expect(names(navigator)).toEqual(['/', 'loader']);
+  });
+
+  it('after the verified code signs in by itself, closing each loader once', () => {
+    vi.spyOn(cubit, 'accountVerification').mockResolvedValue();
+    const autoSignIn = vi.spyOn(cubit, 'signInImmediatelyAfterLogin').mockResolvedValue();
+    const navigator = open(() => <VerifyOtp phone="+2348031234567" />);
+    typeCode('123456');
+    tap('Confirm');
+    act(() => cubit.emit(new AccountVerified('Account verified successfully')));
+    expect(bar('Account verified successfully')).toHaveStyle({ background: AppColors.color1 });
+    expect(names(navigator)).toEqual(['/', 'loader']);
+    expect(autoSignIn).toHaveBeenCalledOnce();
+    act(() => cubit.emit(new SignInImmediatelyAfterLogin()));
+    expect(stackOf(navigator)).toEqual([
+      { name: '/', args: undefined },
+      { name: '/dashboard', args: { isNewUser: true } },
+    ]);
+  });
+
+  it('a failed automatic sign-in leaves a fresh sign-in screen alone on the stack', () => {
+    vi.spyOn(cubit, 'accountVerification').mockResolvedValue();
+    vi.spyOn(cubit, 'signInImmediatelyAfterLogin').mockResolvedValue();
+    const navigator = open(() => <VerifyOtp phone="+2348031234567" />);
+    typeCode('123456');
+    tap('Confirm');
+    act(() => cubit.emit(new AccountVerified('Account verified successfully')));
+    act(() =>
+      cubit.emit(new SignInImmediatelyAfterLoginError('Issue with connection, try again.')),
+    );
+    expect(names(navigator)).toEqual(['/signIn']);
+    expect(bar('Issue with connection, try again.')).toBeInTheDocument();
   });
 
   it('counts 60 seconds down from the tap in whole seconds, through a failed resend', () => {
