@@ -1,0 +1,235 @@
+// The state holder of the wallet screens and of the profile editing. Every operation ends in
+// exactly one outcome state and never throws; only the export and the filter publish a
+// loading state first, and nothing else is published before a request.
+
+import { UserModel } from '../../../auth/model/user_model';
+import { errorText } from '../../../http/exception';
+import { Cubit } from '../../../platform/cubit';
+import { getIt } from '../../../platform/get_it';
+import type { ServiceResult } from '../../../platform/result';
+import { HomeService } from '../../services/home_service';
+import { PdfService } from '../../services/pdf_service';
+import { createdAtFields, dayText, fieldsDayText } from '../model/transaction_dates';
+import { directionOfKind } from '../model/transaction_kind';
+import { TransactionHistoryModel } from '../model/transaction_history_model';
+import {
+  BlurWalletBalnce,
+  CheckTrnxStatus,
+  CheckTrnxStatusFetchedError,
+  CompleteMyProfile,
+  CompleteMyProfileError,
+  EndImageUploadToKorvaneServer,
+  ErrorMaxUploadImageToServerExceeded,
+  ExportPdfError,
+  ExportPdfLoading,
+  ExportPdfReady,
+  FilterTransactionsError,
+  FilterTransactionsLoading,
+  FilterTransactionsSuccess,
+  HomeInitial,
+  type HomeState,
+  TransactionHistoryModelFetched,
+  TransactionHistoryModelFetchedError,
+  TTransactionDetailsFetched,
+  TTransactionDetailsFetchedError,
+  UploadImageToKorvaneServer,
+  UploadImageToKorvaneServerError,
+  WalletBalnceFetched,
+  WalletBalnceFetchedError,
+  WalletDetailsToFundFetched,
+  WalletDetailsToFundFetchedError,
+} from './home_state';
+
+export const uploadNoReferenceText = 'Upload did not return a reference link';
+export const uploadTooLargeText = 'File upload Exceeds 10mb';
+
+/** The file name of a period's statement. */
+export const statementFileName = (startText: string, endText: string) =>
+  `transactions_${startText}_${endText}.pdf`;
+
+/**
+ * The transactions created on a calendar day from the start's to the end's, in order. A
+ * transaction's day is its own, never moved to the device's zone; one without a readable
+ * date is left out.
+ */
+function createdWithin(
+  transactions: readonly TransactionHistoryModel.Content[],
+  startText: string,
+  endText: string,
+): TransactionHistoryModel.Content[] {
+  return transactions.filter((t) => {
+    const fields = createdAtFields(t.createdAt);
+    if (!fields) return false;
+    const day = fieldsDayText(fields);
+    return day >= startText && day <= endText;
+  });
+}
+
+export class HomeCubit extends Cubit<HomeState> {
+  constructor() {
+    super(new HomeInitial());
+  }
+
+  /**
+   * Awaits one request and publishes its outcome. The state is built inside the guard and
+   * published after it, so a listener that fails cannot turn a success into a second state.
+   */
+  private async publish<T>(
+    request: () => Promise<ServiceResult<T>>,
+    onSuccess: (value: T) => HomeState,
+    onError: (message: string) => HomeState,
+  ): Promise<void> {
+    let outcome: HomeState;
+    try {
+      outcome = (await request()).fold(onError, onSuccess);
+    } catch (e) {
+      outcome = onError(errorText(e));
+    }
+    this.emit(outcome);
+  }
+
+  getWalletBalance(): Promise<void> {
+    return this.publish(
+      () => HomeService.getWalletBalance(),
+      (balance) => new WalletBalnceFetched(balance),
+      (m) => new WalletBalnceFetchedError(m),
+    );
+  }
+
+  /** A page of 10 or 20 of the latest transactions. */
+  getTransactionHistory(pageSize: number): Promise<void> {
+    return this.publish(
+      () => HomeService.getTransactionHistory(pageSize),
+      (page) => new TransactionHistoryModelFetched(page),
+      (m) => new TransactionHistoryModelFetchedError(m),
+    );
+  }
+
+  getTranxDetails(id: string): Promise<void> {
+    return this.publish(
+      () => HomeService.getTranxDetails(id),
+      (details) => new TTransactionDetailsFetched(details),
+      (m) => new TTransactionDetailsFetchedError(m),
+    );
+  }
+
+  fundWalletWithAmount(amountText: string): Promise<void> {
+    return this.publish(
+      () => HomeService.fundWalletWithAmount(amountText),
+      (account) => new WalletDetailsToFundFetched(account),
+      (m) => new WalletDetailsToFundFetchedError(m),
+    );
+  }
+
+  getPaymentStatus(reference: string): Promise<void> {
+    return this.publish(
+      () => HomeService.getPaymentStatus(reference),
+      () => new CheckTrnxStatus(),
+      (status) => new CheckTrnxStatusFetchedError(status),
+    );
+  }
+
+  /** The picture identifier comes last here, unlike the service's order. */
+  completeYourProfile(
+    address: string,
+    dateOfBirth: string,
+    emailAddress: string,
+    gender: string,
+    localGovernmentOfOrigin: string,
+    localGovernmentOfResidence: string,
+    nin: string,
+    stateOfOrigin: string,
+    stateOfResidence: string,
+    profilePictureIdentifier?: string,
+  ): Promise<void> {
+    return this.publish(
+      () =>
+        HomeService.completeYourProfile(
+          address,
+          dateOfBirth,
+          emailAddress,
+          gender,
+          localGovernmentOfOrigin,
+          localGovernmentOfResidence,
+          nin,
+          profilePictureIdentifier,
+          stateOfOrigin,
+          stateOfResidence,
+        ),
+      (message) => {
+        // The service has written the sent values into the session's profile already.
+        const profile = getIt.isRegistered(UserModel) ? getIt.get(UserModel).profile : undefined;
+        if (profile !== undefined) profile.isProfileUpdated = true;
+        return new CompleteMyProfile(message);
+      },
+      (m) => new CompleteMyProfileError(m),
+    );
+  }
+
+  /** Relays the settings switch to the home screen; the preference is the settings' own. */
+  blurWalletBalance(hide: boolean): void {
+    this.emit(new BlurWalletBalnce(hide));
+  }
+
+  startUploadImageToServer(): void {
+    this.emit(new UploadImageToKorvaneServer());
+  }
+
+  errorMaxUploadImageToServerExceeded(): void {
+    this.emit(new ErrorMaxUploadImageToServerExceeded(uploadTooLargeText));
+  }
+
+  endUploadImageToServer(): void {
+    this.emit(new EndImageUploadToKorvaneServer());
+  }
+
+  errorUploadImageToServer(): void {
+    this.emit(new UploadImageToKorvaneServerError(uploadNoReferenceText));
+  }
+
+  /**
+   * The statement of a period (the end first, as the last second of its day). Always ends in
+   * `ExportPdfReady` or `ExportPdfError`.
+   */
+  async exportTransactionsAsPdf(end: Date, start: Date): Promise<void> {
+    this.emit(new ExportPdfLoading());
+    const endText = dayText(end);
+    const startText = dayText(start);
+    let outcome: HomeState;
+    try {
+      const result = await HomeService.getTransactionHistoryForExport(endText, startText);
+      outcome = await result.fold<Promise<HomeState>>(
+        async (m) => new ExportPdfError(m),
+        async (page) => {
+          const kept = createdWithin(page.content ?? [], startText, endText);
+          const statement = TransactionHistoryModel.ofTransactions(kept);
+          const bytes = await PdfService.generateTransactionsPdf(end, start, statement);
+          return new ExportPdfReady(bytes, statementFileName(startText, endText));
+        },
+      );
+    } catch (e) {
+      outcome = new ExportPdfError(errorText(e));
+    }
+    this.emit(outcome);
+  }
+
+  /**
+   * The period's transactions of one kind ("Wallet Funding" or "Lease Payment", any letter
+   * case); any other kind gives the period as the service answered it.
+   */
+  async filterTransactionsByDate(end: Date, start: Date, kind: string): Promise<void> {
+    this.emit(new FilterTransactionsLoading());
+    await this.publish(
+      () => HomeService.getFilteredTransactionHistory(dayText(end), dayText(start)),
+      (page) => {
+        const wanted = directionOfKind(kind);
+        if (wanted === undefined) return new FilterTransactionsSuccess(page);
+        const kept = (page.content ?? []).filter(
+          (t) => (t.direction ?? '').toUpperCase() === wanted,
+        );
+        return new FilterTransactionsSuccess(TransactionHistoryModel.ofTransactions(kept));
+      },
+      (m) => new FilterTransactionsError(m),
+    );
+  }
+}
