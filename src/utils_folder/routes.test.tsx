@@ -141,6 +141,20 @@ describe('RouterClass.generateRoute', () => {
     expect(screen.getByRole('img', { name: 'Korvane' })).toBeInTheDocument();
   });
 
+  it('opens the success page from its five keys', () => {
+    const nav = new NavigatorState(RouterClass.generateRoute);
+    nav.pushNamedAndRemoveUntil('/successPage', {
+      img: 'assets/images/profileCompletedSuccess.png',
+      title: 'Password Changed',
+      body: 'You can sign in with your new password',
+      btnText: 'Proceed to login',
+      link: '/signIn',
+    });
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByText('Password Changed')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Proceed to login' })).toBeInTheDocument();
+  });
+
   it('refuses a push through the navigator and leaves the stack as it was', () => {
     const nav = new NavigatorState(RouterClass.generateRoute);
     nav.pushNamedAndRemoveUntil('/signIn');

@@ -14,6 +14,7 @@ import { DashboardPage } from '../dashboard/dashboard_page';
 import { log } from '../platform/log';
 import type { RouteSettings, RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../splash_screen/splash_screen';
+import { SuccessPage } from './success_page';
 
 export type ArgumentMap = Record<string, unknown>;
 
@@ -200,7 +201,7 @@ export class RouterClass {
       case '/resetPassword': return atPush(args, (a) => ({ phone: a.text('phone'), otp: a.text('otp') }), (v) => <ResetPassword phone={v.phone} otp={v.otp} />);
       case '/dashboard': return atPush(args, (a) => ({ isNewUser: a.flag('isNewUser'), indexPassed: a.optionalInteger('indexPassed') }), (v) => <DashboardPage indexPassed={v.indexPassed} />);
       case '/completeYourProfile': return page(() => fallback(name)); // CompleteYourProfile
-      case '/successPage': return onBuild(name, args, () => fallback(name)); // SuccessPage: img, title, body, btnText, link
+      case '/successPage': return onBuild(name, args, (a) => <SuccessPage img={a.text('img')} title={a.text('title')} body={a.text('body')} btnText={a.text('btnText')} link={a.text('link')} />);
       case '/viewAllTransactions': return page(() => fallback(name)); // ViewAllTransactions
       case '/trnxDetails': return atPush(args, (a) => ({ isWalletRecharge: a.flag('isWalletRecharge'), tranxID: a.text('tranxID') }), () => fallback(name)); // TrnxDetails
       case '/fundWallet': return page(() => fallback(name)); // FundWallet
