@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  FileStoreException,
+  memoryFileStore,
+  noDownloadsFolderText,
+  setFileStoreForTests,
+  type FileStore,
+} from '../../../platform/file_store';
+import { setLogSink } from '../../../platform/log';
+import { showToast } from '../../../platform/toast';
+import { AppColors, standardGreen } from '../../../utils_folder/app_colors';
+import { PdfPreviewScreen } from './pdf_preview_screen';
+
+vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
+vi.mock('../../../platform/pdf_viewer', () => ({
+  PdfViewer: ({ path }: { path: string }) => <div data-testid="viewer">{path}</div>,
+}));
+
+const bytes = new Uint8Array([37, 80, 68, 70, 45]);
+const fileName = 'transactions_2025-01-01_2025-01-31.pdf';
+
+let store: ReturnType<typeof memoryFileStore>;
+
+beforeEach(() => {
+  store = memoryFileStore();
+  setFileStoreForTests(store);
+  vi.mocked(showToast).mockClear();
+  setLogSink(() => undefined);
+});
+
+afterEach(() => {
+  setFileStoreForTests(null);
+  setLogSink(null);
+});
+
+const saveButton = () => screen.getByRole('button', { name: /Save to Phone|Saving\.\.\./ });
+
+describe('PdfPreviewScreen', () => {
+  it('shows a progress indicator, then the viewer on the temporary copy', async () => {
+    render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
+    expect(screen.getByRole('heading', { name: 'Transaction List' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByTestId('viewer')).toHaveTextContent(`/tmp/${fileName}`);
+    expect(await store.read(`/tmp/${fileName}`)).toEqual(bytes);
+  });
+
+  it('saves under the file name and tells where, in green for 3 seconds', async () => {
+    render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
+    await screen.findByTestId('viewer');
+    await act(async () => fireEvent.click(saveButton()));
+    expect(store.saved.get(fileName)).toEqual(bytes);
+    expect(showToast).toHaveBeenCalledWith(
+      `Saved to Downloads/${fileName}`,
+      expect.objectContaining({ background: standardGreen, durationMs: 3000 }),
+    );
+    expect(saveButton()).toHaveTextContent('Save to Phone');
+  });
+
+  it('reads "Saving..." and starts no second save while one runs', async () => {
+    let finish: (path: string) => void = () => undefined;
+    const save = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));
+    setFileStoreForTests({ ...store, saveToDownloads: save });
+    render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
+    fireEvent.click(saveButton());
+    fireEvent.click(saveButton());
+    expect(saveButton()).toHaveTextContent('Saving...');
+    expect(saveButton()).toBeDisabled();
+    await act(async () => finish('Downloads/x.pdf'));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(saveButton()).toHaveTextContent('Save to Phone');
+  });
+
+  it.each([
+    ['no folder to save in', new FileStoreException(noDownloadsFolderText), noDownloadsFolderText],
+    ['a failed write', 'Disk full', 'Failed to save file: Disk full'],
+  ])('after %s shows why in red and can save again', async (_case, failure, shown) => {
+    const failing: FileStore = { ...store, saveToDownloads: () => Promise.reject(failure) };
+    setFileStoreForTests(failing);
+    render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
+    await act(async () => fireEvent.click(saveButton()));
+    expect(showToast).toHaveBeenCalledWith(
+      shown,
+      expect.objectContaining({ background: AppColors.color12, durationMs: 2000 }),
+    );
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('keeps the progress indicator when the temporary copy fails, and still saves', async () => {
+    setFileStoreForTests({ ...store, writeTemporary: () => Promise.reject(new Error('No space')) });
+    render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
+    await act(async () => fireEvent.click(saveButton()));
+    expect(screen.queryByTestId('viewer')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(store.saved.get(fileName)).toEqual(bytes);
+  });
+});
