@@ -11,6 +11,7 @@ import { SignInPage } from '../auth/pages/sign_in_page';
 import { SignUpPage } from '../auth/pages/sign_up_page';
 import { VerifyOtp } from '../auth/pages/verify_otp';
 import { DashboardPage } from '../dashboard/dashboard_page';
+import { PdfPreviewScreen } from '../dashboard/home_screen/pages/pdf_preview_screen';
 import { log } from '../platform/log';
 import type { RouteSettings, RouteSpec } from '../platform/navigator';
 import { SplashScreen } from '../splash_screen/splash_screen';
@@ -222,7 +223,7 @@ export class RouterClass {
       case '/editProfile': return page(() => fallback(name)); // EditProfile
       case '/previewPdfFiles': return onBuild(name, args, () => fallback(name)); // PreviewPdfFiles: url
       case '/previewDocsFiles': return onBuild(name, args, () => fallback(name)); // WebViewToViewMsDocs: url
-      case '/exportPdfPreview': return onBuild(name, args, () => fallback(name)); // PdfPreviewScreen: pdfBytes, fileName
+      case '/exportPdfPreview': return onBuild(name, args, (a) => <PdfPreviewScreen pdfBytes={a.bytes('pdfBytes')} fileName={a.text('fileName')} />);
       case '/contactSupport': return page(() => fallback(name)); // ContactSupport
       case '/webViewToViewByLink': return onBuild(name, args, () => fallback(name)); // WebViewToViewByLink: title, url
       case '/fundWalletStaticAccount': return page(() => fallback(name)); // FundWalletStaticAccount
