@@ -54,10 +54,12 @@ function writeInWorker(definition: PdfDocument): Promise<Uint8Array> {
   });
 }
 
+// The app's own build always writes in a worker; tests and scripts run outside any build.
+const inAppBuild = typeof import.meta.env !== 'undefined' && import.meta.env.PROD;
 const hasWorkers = () => typeof window !== 'undefined' && typeof Worker !== 'undefined';
 
 export async function writePdf(definition: PdfDocument): Promise<Uint8Array> {
-  if (hasWorkers()) return writeInWorker(definition);
+  if (inAppBuild || hasWorkers()) return writeInWorker(definition);
   const { renderPdf } = await import('./pdf_writer_core');
   return renderPdf(definition);
 }

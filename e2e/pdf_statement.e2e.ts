@@ -1,0 +1,120 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { createSandbox } from '../sandbox/server';
+import { walletOf } from '../sandbox/wallet';
+import { pdfTextLines } from '../src/dashboard/services/pdf_text_lines';
+import { DashboardScreen } from './pages/dashboard_page';
+import { snackBar } from './pages/shown_page';
+import { SignInScreen } from './pages/sign_in_page';
+
+// The sandbox's seed is deterministic: the rows a period must hold, computed here from it.
+async function expectedRows(startDay: string, endDay: string): Promise<string[]> {
+  const sandbox = await createSandbox();
+  const history = walletOf(sandbox.state, 'WAL-0002').transactions;
+  await sandbox.close();
+  return history
+    .filter((t) => t.createdAt.slice(0, 10) >= startDay && t.createdAt.slice(0, 10) <= endDay)
+    .map(
+      (t, i) =>
+        `${i + 1} ${t.transactionId} ${Number(t.amount).toFixed(2)} ${t.direction} ` +
+        `${t.createdAt.slice(0, 10)} ${t.createdAt.slice(11, 16)}`,
+    );
+}
+
+const tableRow = /^\d+ TRX-/;
+
+/** Signs the complete customer in with a real clock (the statement's work is timed here). */
+async function signIn(page: Page): Promise<void> {
+  const signInScreen = new SignInScreen(page);
+  await page.goto('/');
+  await signInScreen.root.waitFor();
+  await signInScreen.signIn('08030000002', 'Password1');
+  await new DashboardScreen(page).root.waitFor();
+}
+
+/** Makes the statement in the page and reports the longest gap between drawn frames. */
+function exportStatement(page: Page, startDay: string, endDay: string) {
+  return page.evaluate(
+    async ([s, e]) => {
+      let longest = 0;
+      let last = performance.now();
+      let drawing = true;
+      const frame = (now: number) => {
+        longest = Math.max(longest, now - last);
+        last = now;
+        if (drawing) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      const fileName = await window.__korvaneExportStatement!(s, e);
+      drawing = false;
+      return { fileName, longestFrameGapMs: longest };
+    },
+    [startDay, endDay],
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('http://127.0.0.1:8787/__sandbox/reset');
+});
+
+test.describe('the PDF statement', () => {
+  test('opens in the preview and Save to Phone downloads it with every row of the period', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const { fileName } = await exportStatement(page, '2025-03-01', '2025-03-31');
+    expect(fileName).toBe('transactions_2025-03-01_2025-03-31.pdf');
+
+    const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
+    await expect(preview.getByRole('heading', { name: 'Transaction List' })).toBeVisible();
+    await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
+    await expect(preview.locator('.react-pdf__Page__textContent').first()).toContainText(
+      'Transactions',
+    );
+
+    const downloading = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Save to Phone' }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe(fileName);
+    await expect(snackBar(page, `Saved to Downloads/${fileName}`)).toBeVisible();
+
+    const pages = await pdfTextLines(await readFile((await download.path())!));
+    const lines = pages.flatMap((p) => p.lines);
+    expect(lines.slice(0, 3)).toEqual([
+      'Transactions',
+      'From: 2025-03-01 \u2014 To: 2025-03-31',
+      'S/N Transaction ID Amount Direction Created At',
+    ]);
+    expect(lines.filter((l) => tableRow.test(l))).toEqual(
+      await expectedRows('2025-03-01', '2025-03-31'),
+    );
+    // The late-evening transaction keeps its own day and time.
+    expect(lines.filter((l) => l.includes('TRX-20250301-LATE'))).toEqual([
+      expect.stringMatching(/ 2025-03-01 23:30$/),
+    ]);
+  });
+
+  test('a two-year period is read page after page into one complete statement, off the main thread', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const { fileName, longestFrameGapMs } = await exportStatement(page, '2024-07-01', '2026-06-30');
+    const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
+    await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
+    // The page kept drawing frames while the statement was written.
+    expect(longestFrameGapMs).toBeLessThan(500);
+
+    const downloading = page.waitForEvent('download');
+    await preview.getByRole('button', { name: 'Save to Phone' }).click();
+    const pages = await pdfTextLines(await readFile((await (await downloading).path())!));
+    const expected = await expectedRows('2024-07-01', '2026-06-30');
+    expect(expected.length).toBeGreaterThanOrEqual(2500);
+    expect(pages.flatMap((p) => p.lines).filter((l) => tableRow.test(l))).toEqual(expected);
+    for (const p of pages) {
+      expect(p.lines.find((l) => l.startsWith('S/N') || tableRow.test(l))).toBe(
+        'S/N Transaction ID Amount Direction Created At',
+      );
+    }
+    expect(fileName).toBe('transactions_2024-07-01_2026-06-30.pdf');
+  });
+});
