@@ -16,6 +16,7 @@ import { asJsonObject, parseDecimal, read, type JsonObject } from '../../platfor
 import { log } from '../../platform/log';
 import { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { authorisedClient, guarded } from './request_steps';
 import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
 import { WalletDetailsToFundModel } from '../home_screen/model/wallet_details_to_fund_model';
@@ -27,23 +28,6 @@ export const noSessionText = 'You are not signed in. Sign in and try again.';
 export const periodPageSize = 2000;
 
 const segment = encodeURIComponent;
-
-/** Runs one request; whatever fails on the way is thrown on as its text. */
-async function guarded<T>(request: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    return await request();
-  } catch (e) {
-    throw errorText(e);
-  }
-}
-
-/** The token step: the stored token made current, refreshed first when it has expired. */
-async function authorisedClient(): Promise<HttpClientService> {
-  const token = (await GlobalSharedPreference.get(PrefKeys.token)) ?? '';
-  const client = getIt.get(HttpClientService);
-  await client.setToken(token);
-  return client;
-}
 
 function session(): UserModel {
   if (!getIt.isRegistered(UserModel)) throw noSessionText;

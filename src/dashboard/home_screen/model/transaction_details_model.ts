@@ -1,4 +1,5 @@
 import { orNull, read, type JsonObject, type RecordFields } from '../../../platform/json';
+import { TransactionHistoryModel } from './transaction_history_model';
 
 /** One transaction as the details request gives it. */
 export class TransactionDetailsModel {
@@ -17,14 +18,9 @@ export class TransactionDetailsModel {
 
   static fromJson(json: JsonObject): TransactionDetailsModel {
     return new TransactionDetailsModel({
-      transactionId: read.text(json, 'transactionId'),
-      amount: read.lenientReal(json, 'amount'),
-      walletId: read.text(json, 'walletId'),
-      direction: read.text(json, 'direction'),
+      ...TransactionHistoryModel.Content.readFields(json),
       description: read.text(json, 'description'),
       contract: read.text(json, 'contract'),
-      createdAt: read.text(json, 'createdAt'),
-      updatedAt: read.text(json, 'updatedAt'),
     });
   }
 

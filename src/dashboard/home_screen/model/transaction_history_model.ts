@@ -39,7 +39,12 @@ export namespace TransactionHistoryModel {
     }
 
     static fromJson(json: JsonObject): Content {
-      return new Content({
+      return new Content(Content.readFields(json));
+    }
+
+    /** The six keys of a transaction, which its details share. */
+    static readFields(json: JsonObject): RecordFields<Content> {
+      return {
         transactionId: read.text(json, 'transactionId'),
         // Services send the amount as a number or as a numeric text; it never fails a page.
         amount: read.lenientReal(json, 'amount'),
@@ -47,7 +52,7 @@ export namespace TransactionHistoryModel {
         direction: read.text(json, 'direction'),
         createdAt: read.text(json, 'createdAt'),
         updatedAt: read.text(json, 'updatedAt'),
-      });
+      };
     }
 
     toJson(): JsonObject {
