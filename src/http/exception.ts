@@ -9,10 +9,3 @@ export class ApiException extends Error {
     return this.message;
   }
 }
-
-/** The text of whatever a request threw: its message, never a stack or a class name. */
-export function errorText(e: unknown): string {
-  if (typeof e === 'string') return e;
-  if (e instanceof Error) return e.message;
-  return String(e);
-}

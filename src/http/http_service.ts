@@ -16,7 +16,8 @@ import { coreBaseUrl } from '../base_urls';
 import { JwtTokenResponse, UserModel } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
 import { isJwtExpired } from '../utils_folder/check_if_jwt_expired';
-import { ApiException, errorText } from './exception';
+import { errorText } from '../platform/result';
+import { ApiException } from './exception';
 
 export const connectionFailedText = 'Issue with connection, try again.';
 export const statusFailedText = 'An error occurred, try again';

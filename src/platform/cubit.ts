@@ -3,6 +3,8 @@
 // An emit made while listeners are being called waits until that delivery ends.
 // A listener that throws is reported and does not keep the state from the other listeners.
 
+import { errorText, type ServiceResult } from './result';
+
 export type Listener<S> = (state: S) => void;
 
 export interface Subscription {
@@ -76,5 +78,24 @@ export class Cubit<S> {
     } finally {
       this.delivering = false;
     }
+  }
+
+  /**
+   * Awaits one service request and publishes exactly one state for its outcome; a thrown
+   * failure becomes the error state with its text. The state is published outside the
+   * guard, so a listener's own fault cannot turn a success into a failure.
+   */
+  protected async publishOutcome<T>(
+    request: () => Promise<ServiceResult<T>>,
+    onSuccess: (value: T) => S,
+    onError: (message: string) => S,
+  ): Promise<void> {
+    let outcome: S;
+    try {
+      outcome = (await request()).fold(onError, onSuccess);
+    } catch (e) {
+      outcome = onError(errorText(e));
+    }
+    this.emit(outcome);
   }
 }

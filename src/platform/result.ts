@@ -23,3 +23,10 @@ export class ServiceResult<T> {
     return this.ok ? onSuccess(this.value as T) : onError(this.message);
   }
 }
+
+/** The text of whatever an operation threw: its message, never a stack or a class name. */
+export function errorText(e: unknown): string {
+  if (typeof e === 'string') return e;
+  if (e instanceof Error) return e.message;
+  return String(e);
+}

@@ -1,4 +1,4 @@
-import { errorText } from '../http/exception';
+import { errorText } from '../platform/result';
 import { HttpClientService } from '../http/http_service';
 import { UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';

@@ -1,6 +1,4 @@
 import { Cubit } from '../../platform/cubit';
-import { ServiceResult } from '../../platform/result';
-import { errorText } from '../../http/exception';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { AuthService } from '../services/auth_service';
 import {
@@ -33,7 +31,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   signIn(password: string, mobileNumber: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.signIn(password, mobileNumber),
       () => new SignedIn(),
       (m) => new SignedInError(m),
@@ -47,7 +45,7 @@ export class AuthCubit extends Cubit<AuthState> {
     mobileNumber: string,
     password: string,
   ): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.signUp(countryCode, firstName, lastName, mobileNumber, password),
       (m) => new SignedUp(m),
       (m) => new SignedUpError(m),
@@ -55,7 +53,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   accountVerification(code: string, phone: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.accountVerification(code, phone),
       (m) => new AccountVerified(m),
       (m) => new AccountVerifiedError(m),
@@ -63,7 +61,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   signUpresendOtpCode(phone: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.signUpresendOtpCode(phone),
       (m) => new SignUpResendUserOtp(m),
       (m) => new SignUpResendUserOtpError(m),
@@ -71,7 +69,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   forgotPassword(phone: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.forgotPassword(phone),
       (m) => new TheForgotPassword(m),
       (m) => new TheForgotPasswordError(m),
@@ -79,7 +77,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   fpResendOtpCode(phone: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.fpResendOtpCode(phone),
       (m) => new ResendUserOtp(m),
       (m) => new ResendUserOtpError(m),
@@ -87,7 +85,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   resetPassword(code: string, newPassword: string, phone: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => AuthService.resetPassword(code, newPassword, phone),
       (m) => new PasswordRestDone(m),
       (m) => new PasswordRestDoneError(m),
@@ -96,7 +94,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Signs in with the number and password that the sign-up kept. */
   signInImmediatelyAfterLogin(): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       async () => {
         const mobileNumber = await GlobalSharedPreference.get(PrefKeys.mobileNumber);
         const password = await GlobalSharedPreference.get(PrefKeys.password);
@@ -106,20 +104,5 @@ export class AuthCubit extends Cubit<AuthState> {
       () => new SignInImmediatelyAfterLogin(),
       (m) => new SignInImmediatelyAfterLoginError(m),
     );
-  }
-
-  private async publish(
-    operation: () => Promise<ServiceResult<string>>,
-    success: (message: string) => AuthState,
-    failure: (message: string) => AuthState,
-  ): Promise<void> {
-    let outcome: AuthState;
-    try {
-      outcome = (await operation()).fold(failure, success);
-    } catch (e) {
-      outcome = failure(errorText(e));
-    }
-    // Outside the guard: a listener's own fault must not turn a success into a failure.
-    this.emit(outcome);
   }
 }

@@ -4,9 +4,9 @@
 import { getIt } from '../../platform/get_it';
 import { asJsonObject, isJsonObject, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
-import { ServiceResult } from '../../platform/result';
+import { ServiceResult, errorText } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
-import { ApiException, errorText } from '../../http/exception';
+import { ApiException } from '../../http/exception';
 import { HttpClientService } from '../../http/http_service';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { UserModel } from '../model/user_model';

@@ -9,12 +9,11 @@
 
 import { Profile, UserModel } from '../../auth/model/user_model';
 import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
-import { errorText } from '../../http/exception';
 import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
 import { asJsonObject, parseDecimal, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
-import { ServiceResult } from '../../platform/result';
+import { ServiceResult, errorText } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { authorisedClient, guarded } from './request_steps';
 import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';

@@ -6,8 +6,6 @@
 
 import { UserModel } from '../../auth/model/user_model';
 import { coreBaseUrl, leaseBaseUrl } from '../../base_urls';
-import { ApiException, errorText } from '../../http/exception';
-import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
 import {
   asJsonObject,
@@ -18,7 +16,7 @@ import {
 } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult } from '../../platform/result';
-import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { authorisedClient, guarded } from './request_steps';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
 import { FormTemplateModel } from '../leasing/model/form_template_model';
@@ -48,24 +46,6 @@ const noFileLink = 'No file link found.';
 
 // Ids go into paths and queries; encoding keeps an odd id from changing the address.
 const segment = encodeURIComponent;
-
-/** Runs one request; whatever fails on the way is thrown on as its text. */
-async function guarded<T>(request: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
-  try {
-    return await request();
-  } catch (e) {
-    if (e instanceof ApiException) log('Lease request failed: ', e.message);
-    throw errorText(e);
-  }
-}
-
-/** The token step: the stored token made current, refreshed first when it has expired. */
-async function authorisedClient(): Promise<HttpClientService> {
-  const token = (await GlobalSharedPreference.get(PrefKeys.token)) ?? '';
-  const client = getIt.get(HttpClientService);
-  await client.setToken(token);
-  return client;
-}
 
 function signedInCustomerId(): string {
   const customerId = getIt.get(UserModel).profile?.customerId;

@@ -1,6 +1,6 @@
 // The two steps every authorised service request shares.
 
-import { errorText } from '../../http/exception';
+import { errorText } from '../../platform/result';
 import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
 import type { ServiceResult } from '../../platform/result';

@@ -3,10 +3,9 @@
 // loading state first, and nothing else is published before a request.
 
 import { UserModel } from '../../../auth/model/user_model';
-import { errorText } from '../../../http/exception';
+import { errorText } from '../../../platform/result';
 import { Cubit } from '../../../platform/cubit';
 import { getIt } from '../../../platform/get_it';
-import type { ServiceResult } from '../../../platform/result';
 import { HomeService } from '../../services/home_service';
 import { PdfService } from '../../services/pdf_service';
 import { createdAtFields, dayText, fieldsDayText } from '../model/transaction_dates';
@@ -70,26 +69,8 @@ export class HomeCubit extends Cubit<HomeState> {
     super(new HomeInitial());
   }
 
-  /**
-   * Awaits one request and publishes its outcome. The state is built inside the guard and
-   * published after it, so a listener that fails cannot turn a success into a second state.
-   */
-  private async publish<T>(
-    request: () => Promise<ServiceResult<T>>,
-    onSuccess: (value: T) => HomeState,
-    onError: (message: string) => HomeState,
-  ): Promise<void> {
-    let outcome: HomeState;
-    try {
-      outcome = (await request()).fold(onError, onSuccess);
-    } catch (e) {
-      outcome = onError(errorText(e));
-    }
-    this.emit(outcome);
-  }
-
   getWalletBalance(): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => HomeService.getWalletBalance(),
       (balance) => new WalletBalnceFetched(balance),
       (m) => new WalletBalnceFetchedError(m),
@@ -98,7 +79,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   /** A page of 10 or 20 of the latest transactions. */
   getTransactionHistory(pageSize: number): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => HomeService.getTransactionHistory(pageSize),
       (page) => new TransactionHistoryModelFetched(page),
       (m) => new TransactionHistoryModelFetchedError(m),
@@ -106,7 +87,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   getTranxDetails(id: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => HomeService.getTranxDetails(id),
       (details) => new TTransactionDetailsFetched(details),
       (m) => new TTransactionDetailsFetchedError(m),
@@ -114,7 +95,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   fundWalletWithAmount(amountText: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => HomeService.fundWalletWithAmount(amountText),
       (account) => new WalletDetailsToFundFetched(account),
       (m) => new WalletDetailsToFundFetchedError(m),
@@ -122,7 +103,7 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   getPaymentStatus(reference: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => HomeService.getPaymentStatus(reference),
       () => new CheckTrnxStatus(),
       (status) => new CheckTrnxStatusFetchedError(status),
@@ -142,7 +123,7 @@ export class HomeCubit extends Cubit<HomeState> {
     stateOfResidence: string,
     profilePictureIdentifier?: string,
   ): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () =>
         HomeService.completeYourProfile(
           address,
@@ -219,7 +200,7 @@ export class HomeCubit extends Cubit<HomeState> {
    */
   async filterTransactionsByDate(end: Date, start: Date, kind: string): Promise<void> {
     this.emit(new FilterTransactionsLoading());
-    await this.publish(
+    await this.publishOutcome(
       () => HomeService.getFilteredTransactionHistory(dayText(end), dayText(start)),
       (page) => {
         const wanted = directionOfKind(kind);

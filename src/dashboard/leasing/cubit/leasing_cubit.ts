@@ -2,10 +2,8 @@
 // when its request ends and never throws; nothing is published before a request, so screens
 // keep their own loading flags.
 
-import { errorText } from '../../../http/exception';
 import { Cubit } from '../../../platform/cubit';
 import { log } from '../../../platform/log';
-import type { ServiceResult } from '../../../platform/result';
 import { LeasingService } from '../../services/leasing_service';
 import type { ProductConfigModel } from '../model/product_config_model';
 import { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
@@ -50,26 +48,8 @@ export class LeasingCubit extends Cubit<LeasingState> {
     super(new LeasingInitial());
   }
 
-  /**
-   * Awaits one request and publishes its outcome. The state is built inside the guard and
-   * published after it, so a listener that fails cannot turn a success into a second state.
-   */
-  private async publish<T>(
-    request: () => Promise<ServiceResult<T>>,
-    onSuccess: (value: T) => LeasingState,
-    onError: (message: string) => LeasingState,
-  ): Promise<void> {
-    let outcome: LeasingState;
-    try {
-      outcome = (await request()).fold(onError, onSuccess);
-    } catch (e) {
-      outcome = onError(errorText(e));
-    }
-    this.emit(outcome);
-  }
-
   getLeaseCategory(): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getLeaseCategory(),
       (v) => new ProductCategoryFetched(v),
       (m) => new ProductCategoryFetchedError(m),
@@ -77,7 +57,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getProductList(categoryId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getProductList(categoryId),
       (v) => new ProductListFetched(v),
       (m) => new ProductListFetchedError(m),
@@ -85,7 +65,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getProductConfig(productId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getProductConfig(productId),
       (v) => new ProductConfig(v),
       () => new ProductConfigError(),
@@ -93,7 +73,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getProductFormComponentsToFilterDropdown(productId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getProductFormComponentsToFilterDropdown(productId),
       (v) => new FormTemplateFetchedToFilterDropdown(v),
       () => new FormTemplateFetchedToFilterDropdownError(),
@@ -101,7 +81,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getLeaseCalculation(configurationId: string, body: Record<string, unknown>): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getLeaseCalculation(configurationId, body),
       (v) => new PaymentCalculationDone(v),
       (m) => new PaymentCalculationDoneError(m),
@@ -109,7 +89,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getProductFormComponents(productId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getProductFormComponents(productId),
       (v) => new FormTemplateFetched(v),
       (m) => new FormTemplateFetchedError(m),
@@ -117,7 +97,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getPreviousSubmittedApplication(applicationId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getPreviousSubmittedApplication(applicationId),
       (v) => new PreviousSubmittedFormTemplateFetched(v),
       (m) => new PreviousSubmittedFormTemplateFetchedError(m),
@@ -125,7 +105,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getFileDownloadLink(documentId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getFileDownloadLink(documentId),
       (v) => new DownloadFileViaLink(v),
       (m) => new DownloadFileViaLinkError(m),
@@ -133,7 +113,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   createApplication(body: Record<string, unknown>): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => {
         log(JSON.stringify(body));
         return LeasingService.createApplication(body);
@@ -144,7 +124,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   editApplication(applicationId: string, body: Record<string, unknown>): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => {
         log(JSON.stringify(body));
         return LeasingService.editApplication(applicationId, body);
@@ -155,7 +135,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   makeDeposit(applicationId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.makeDeposit(applicationId),
       (text) => new MakeDownPaymentNow(text),
       (m) => new MakeDownPaymentNowError(m),
@@ -163,7 +143,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getMyLeases(): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getMyLeases(),
       (v) => new MyLeaseApplicationRequestFetched(v),
       () => new MyLeaseApplicationRequestFetchedError(),
@@ -171,7 +151,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getLeaseContract(): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getLeaseContract(),
       (v) => new LeaseContractRecordFetched(v),
       () => new LeaseContractRecordFetchedError(),
@@ -179,7 +159,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
   }
 
   getSubmittedFormWithItsValues(applicationId: string): Promise<void> {
-    return this.publish(
+    return this.publishOutcome(
       () => LeasingService.getSubmittedFormWithItsValues(applicationId),
       (v) => new FormBuildValuesSubmittedFetched(v),
       () => new FormBuildValuesSubmittedFetchedError(),
