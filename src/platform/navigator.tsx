@@ -21,7 +21,7 @@ export interface RouteSettings {
 }
 
 /** What a route generator gives for a push; null refuses the push. */
-export interface RouteSpec {
+export interface PageRoute {
   kind?: EntryKind;
   build: () => ReactNode;
   /** Whether a tap outside (dialogs, sheets) or back closes it. Default true. */
@@ -30,7 +30,7 @@ export interface RouteSpec {
   barrierColor?: string;
 }
 
-export type RouteGenerator = (settings: RouteSettings) => RouteSpec | null;
+export type RouteGenerator = (settings: RouteSettings) => PageRoute | null;
 
 export interface NavEntry {
   readonly id: number;
@@ -87,17 +87,17 @@ export class NavigatorState {
   private makeEntry(
     name: string,
     args: RouteArguments,
-    spec: RouteSpec,
+    route: PageRoute,
     resolve: (v: unknown) => void,
   ): NavEntry {
     return {
       id: nextId++,
       name,
       args,
-      kind: spec.kind ?? 'page',
-      dismissible: spec.dismissible ?? true,
-      barrierColor: spec.barrierColor,
-      element: spec.build(),
+      kind: route.kind ?? 'page',
+      dismissible: route.dismissible ?? true,
+      barrierColor: route.barrierColor,
+      element: route.build(),
       resolve,
       backHandlers: [],
     };
@@ -105,12 +105,12 @@ export class NavigatorState {
 
   /** Pushes a named route on top; resolves with the value it is popped with. */
   pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
-    const spec = this.generate({ name, arguments: args });
-    if (spec === null) return Promise.resolve(undefined);
+    const route = this.generate({ name, arguments: args });
+    if (route === null) return Promise.resolve(undefined);
     return new Promise<T | undefined>((resolve) => {
       this.entries = [
         ...this.entries,
-        this.makeEntry(name, args, spec, resolve as (v: unknown) => void),
+        this.makeEntry(name, args, route, resolve as (v: unknown) => void),
       ];
       this.changed();
     });
@@ -118,10 +118,10 @@ export class NavigatorState {
 
   /** Replaces the whole stack, dialogs included, with one named route. */
   pushNamedAndRemoveUntil(name: string, args?: RouteArguments): void {
-    const spec = this.generate({ name, arguments: args });
-    if (spec === null) return;
+    const route = this.generate({ name, arguments: args });
+    if (route === null) return;
     const removed = this.entries;
-    this.entries = [this.makeEntry(name, args, spec, () => undefined)];
+    this.entries = [this.makeEntry(name, args, route, () => undefined)];
     for (const e of removed) e.resolve(undefined);
     this.changed();
   }
@@ -136,7 +136,7 @@ export class NavigatorState {
 
   private pushEntry<T>(kind: EntryKind, options: DialogOptions): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const spec: RouteSpec = {
+      const route: PageRoute = {
         kind,
         build: options.builder,
         dismissible: options.barrierDismissible ?? true,
@@ -144,7 +144,7 @@ export class NavigatorState {
       };
       this.entries = [
         ...this.entries,
-        this.makeEntry(options.name ?? kind, undefined, spec, resolve as (v: unknown) => void),
+        this.makeEntry(options.name ?? kind, undefined, route, resolve as (v: unknown) => void),
       ];
       this.changed();
     });

@@ -2,11 +2,11 @@
 
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { NavigatorState, NavigatorView, type RouteSpec } from '../platform/navigator';
+import { NavigatorState, NavigatorView, type PageRoute } from '../platform/navigator';
 import { navigatorKey } from './navigation_key';
 
 export function mountTestNavigator(pages: Record<string, () => ReactNode> = {}): NavigatorState {
-  const navigator = new NavigatorState(({ name }): RouteSpec => ({
+  const navigator = new NavigatorState(({ name }): PageRoute => ({
     build: pages[name] ?? (() => <p>{`page ${name}`}</p>),
   }));
   navigatorKey.currentState = navigator;

@@ -123,9 +123,9 @@ describe('RouterClass.generateRoute', () => {
   it.each(['/leaseCalculationSummary', '/Dashboard', '/signin', 'signIn', '/nowhere'])(
     'shows the fallback screen for the unknown name %s, whatever the arguments',
     (name) => {
-      const spec = generate(name);
-      expect(spec).not.toBeNull();
-      render(<>{spec?.build()}</>);
+      const route = generate(name);
+      expect(route).not.toBeNull();
+      render(<>{route?.build()}</>);
       expect(screen.getByText(`No route defined for ${name}`)).toBeInTheDocument();
     },
   );

@@ -13,7 +13,7 @@ import { VerifyOtp } from '../auth/pages/verify_otp';
 import { DashboardPage } from '../dashboard/dashboard_page';
 import { PdfPreviewScreen } from '../dashboard/home_screen/pages/pdf_preview_screen';
 import { log } from '../platform/log';
-import type { RouteSettings, RouteSpec } from '../platform/navigator';
+import type { RouteSettings, PageRoute } from '../platform/navigator';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import { SuccessPage } from './success_page';
 
@@ -120,7 +120,7 @@ export function NoRouteDefined({ name }: { name: string }) {
 
 const fallback = (name: string) => <NoRouteDefined name={name} />;
 
-const page = (build: () => ReactNode): RouteSpec => ({
+const page = (build: () => ReactNode): PageRoute => ({
   kind: 'page',
   build,
   dismissible: false,
@@ -131,7 +131,7 @@ export function atPush<V>(
   args: unknown,
   read: (a: RouteArgs) => V,
   build: (values: V) => ReactNode,
-): RouteSpec | null {
+): PageRoute | null {
   if (!isPlainObject(args)) return null;
   let values: V;
   try {
@@ -148,7 +148,7 @@ export function onBuild(
   name: string,
   args: unknown,
   build: (a: RouteArgs) => ReactNode,
-): RouteSpec | null {
+): PageRoute | null {
   if (!isPlainObject(args)) return null;
   const a = new RouteArgs(args);
   return page(() => (
@@ -188,7 +188,7 @@ class ArgumentGuard extends Component<{ name: string; children: ReactNode }, { f
 }
 
 export class RouterClass {
-  static generateRoute(settings: RouteSettings): RouteSpec | null {
+  static generateRoute(settings: RouteSettings): PageRoute | null {
     const { name, arguments: args } = settings;
     // One line per route, in the order of the route table.
     // prettier-ignore
