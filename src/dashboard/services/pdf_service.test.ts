@@ -65,6 +65,30 @@ describe('the PDF statement', () => {
     ]);
   });
 
+  it('prints the generation time for a "createdAt" that is no date', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 1, 3, 9, 5));
+    const pages = await statement([
+      new Content({ transactionId: 'TRX-1', amount: 5, direction: 'CREDIT', createdAt: 'soon' }),
+    ]);
+    vi.useRealTimers();
+    expect(pages[0].lines[3]).toBe('1 TRX-1 5.00 CREDIT 2025-02-03 09:05');
+  });
+
+  it('keeps the gaps of the layout: 3 under the title, 6 round the divider, 16 before the last', () => {
+    const content = statementDocument(end, start, [], new Date()).content as {
+      margin?: number[];
+    }[];
+    expect(content.map((c) => c.margin)).toEqual([
+      undefined,
+      [0, 3, 0, 0],
+      [0, 6, 0, 6],
+      undefined,
+      [0, 16, 0, 0],
+      undefined,
+    ]);
+  });
+
   it('wraps a text too long for its column within the column', async () => {
     const pages = await statement([
       new Content({

@@ -40,15 +40,27 @@ const divider = (top: number, bottom: number): Content => ({
   margin: [0, top, 0, bottom],
 });
 
+const minuteText = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
+
+/** "Created At": the time as written; a text that is no date prints the generation time. */
+function createdAtCell(createdAt: string | undefined, generatedAt: Date): string {
+  if (createdAt === undefined) return '-';
+  const fields = createdAtFields(createdAt);
+  return fields ? fieldsMinuteText(fields) : minuteText(generatedAt);
+}
+
 /** The five cells of one transaction. */
-export function statementRow(n: number, t: TransactionHistoryModel.Content): string[] {
-  const created = createdAtFields(t.createdAt);
+export function statementRow(
+  n: number,
+  t: TransactionHistoryModel.Content,
+  generatedAt: Date,
+): string[] {
   return [
     String(n),
     t.transactionId ?? '-',
     t.amount === undefined ? '-' : t.amount.toFixed(2),
     t.direction ?? '-',
-    created ? fieldsMinuteText(created) : '-',
+    createdAtCell(t.createdAt, generatedAt),
   ];
 }
 
@@ -75,7 +87,10 @@ export function statementDocument(
           table: {
             headerRows: 1,
             widths: widthShares.map((share) => `${(share / shareTotal) * 100}%`),
-            body: [headerRow, ...transactions.map((t, i) => statementRow(i + 1, t).map(bodyCell))],
+            body: [
+              headerRow,
+              ...transactions.map((t, i) => statementRow(i + 1, t, generatedAt).map(bodyCell)),
+            ],
           },
         };
   return {
@@ -92,9 +107,9 @@ export function statementDocument(
       },
       divider(6, 6),
       body,
-      divider(16, 4),
+      divider(16, 0),
       {
-        text: `Generated on ${format(generatedAt, 'yyyy-MM-dd HH:mm')}`,
+        text: `Generated on ${minuteText(generatedAt)}`,
         fontSize: 9,
         color: '#757575',
         alignment: 'right',
