@@ -280,6 +280,16 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
     ]);
   });
 
+  it('ends in ExportPdfError, not a thrown failure, when a date cannot be written', async () => {
+    const { request } = arrange([]);
+    await expect(cubit.exportTransactionsAsPdf(new Date(NaN), start)).resolves.toBeUndefined();
+    expect(heard.map((s) => s.constructor)).toEqual([
+      states.ExportPdfLoading,
+      states.ExportPdfError,
+    ]);
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it('writes a real PDF', async () => {
     vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockResolvedValue(
       ServiceResult.success(

@@ -174,10 +174,10 @@ export class HomeCubit extends Cubit<HomeState> {
    */
   async exportTransactionsAsPdf(end: Date, start: Date): Promise<void> {
     this.emit(new ExportPdfLoading());
-    const endText = dayText(end);
-    const startText = dayText(start);
     let outcome: HomeState;
     try {
+      const endText = dayText(end);
+      const startText = dayText(start);
       const result = await HomeService.getTransactionHistoryForExport(endText, startText);
       outcome = await result.fold<Promise<HomeState>>(
         async (m) => new ExportPdfError(m),
