@@ -321,6 +321,18 @@ describe('HomeService.completeYourProfile', () => {
       stateOfResidence: 'Lagos',
     });
     expect(Object.keys(JSON.parse(sent[0].body))[0]).toBe('profilePictureIdentifier');
+    expect(Object.keys(JSON.parse(sent[0].body))).toEqual([
+      'profilePictureIdentifier',
+      'email',
+      'address',
+      'dateOfBirth',
+      'gender',
+      'nin',
+      'localGovernmentOfOrigin',
+      'stateOfOrigin',
+      'localGovernmentOfResidence',
+      'stateOfResidence',
+    ]);
     expect(getIt.get(UserModel).profile).toMatchObject({
       mobileNumber: mobile,
       emailAddress: 'ada@example.com',
