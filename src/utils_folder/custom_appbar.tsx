@@ -56,7 +56,13 @@ function useCanGoBack(): boolean {
   return entry !== null && stack.indexOf(entry) > 0;
 }
 
-export function CustomAppBarWithTitle({ title }: { title: string }) {
+interface AppBarWithTitleProps {
+  title: string;
+  /** Controls at the trailing edge, in place of the empty space that balances the back arrow. */
+  actions?: ReactNode;
+}
+
+export function CustomAppBarWithTitle({ title, actions }: AppBarWithTitleProps) {
   const canGoBack = useCanGoBack();
   return (
     <BarFrame height={56}>
@@ -71,14 +77,18 @@ export function CustomAppBarWithTitle({ title }: { title: string }) {
       >
         {title}
       </h1>
-      <div style={{ width: w(40) }} />
+      {actions === undefined ? (
+        <div style={{ width: w(40) }} />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
+      )}
     </BarFrame>
   );
 }
 
 /** The bar of an inner screen: its title centred, and back when there is somewhere to go. */
-export function customAppBarWithTitle(title: string) {
-  return <CustomAppBarWithTitle title={title} />;
+export function customAppBarWithTitle(title: string, actions?: ReactNode) {
+  return <CustomAppBarWithTitle title={title} actions={actions} />;
 }
 
 interface Session {

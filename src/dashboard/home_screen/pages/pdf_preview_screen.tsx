@@ -8,7 +8,7 @@ import { PdfViewer } from '../../../platform/pdf_viewer';
 import { h, w } from '../../../platform/scaling';
 import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors, standardGreen } from '../../../utils_folder/app_colors';
-import { navigatorKey } from '../../../utils_folder/navigation_key';
+import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 
@@ -56,30 +56,8 @@ export function PdfPreviewScreen({ pdfBytes, fileName }: PdfPreviewScreenProps) 
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          minHeight: h(56),
-          padding: `0 ${w(8)}`,
-          background: AppColors.color7,
-          flexShrink: 0,
-        }}
-      >
-        <button
-          type="button"
-          className="kv-icon-button"
-          aria-label="Back"
-          onClick={() => navigatorKey.currentState?.maybePop()}
-        >
-          <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#000" />
-          </svg>
-        </button>
-        <h1 style={{ ...customTextStyle(20, AppColors.color9), flex: 1, margin: 0 }}>
-          Transaction List
-        </h1>
+      {customAppBarWithTitle(
+        'Transaction List',
         <button
           type="button"
           className="kv-icon-button"
@@ -92,8 +70,8 @@ export function PdfPreviewScreen({ pdfBytes, fileName }: PdfPreviewScreenProps) 
           }}
         >
           {saving ? 'Saving...' : 'Save to Phone'}
-        </button>
-      </header>
+        </button>,
+      )}
       <main style={{ flex: 1, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
         {tempPath === undefined ? (
           <div style={{ alignSelf: 'center' }}>
