@@ -1,31 +1,34 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
-import { setBaseUrls } from '../../base_urls';
-import { HttpClientService } from '../../http/http_service';
 import { jwtExpiringIn } from '../../http/test_jwt';
 import { getIt } from '../../platform/get_it';
-import { setLogSink } from '../../platform/log';
-import { resetPreferencesForTests } from '../../platform/preferences';
 import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { HomeService, noAnswerText, noSessionText } from './home_service';
+import { testBaseUrls, serviceTestServer } from './service_test_server';
 
-const core = 'http://core.test';
-const wallet = 'http://wallet.test';
-const payment = 'http://payment.test';
+const { core, wallet, payment } = testBaseUrls;
 const mobile = '+2348030000002';
 
-interface Sent {
-  method: string;
-  url: string;
-  authorization: string | null;
-  body: string;
-}
+const session = () =>
+  new UserModel({
+    profile: new Profile({
+      firstName: 'Adaeze',
+      lastName: 'Okonkwo',
+      walletId: 'WAL-0002',
+      customerId: 'CUS-0002',
+      countryCode: 'NG',
+      state: 'Enugu',
+    }),
+    jwtTokenResponse: new JwtTokenResponse({ accessToken: 'session-token', refreshToken: 'r1' }),
+  });
 
-const server = setupServer();
-let sent: Sent[] = [];
+const { server, sent } = serviceTestServer(session);
+
+beforeEach(async () => {
+  await GlobalSharedPreference.set(PrefKeys.mobileNumber, mobile);
+});
 
 function answer(method: 'get' | 'post' | 'put', url: string, body: unknown, status = 200) {
   server.use(http[method](url, () => HttpResponse.json(body as object, { status })));
@@ -48,49 +51,6 @@ const json = (o: Outcome) =>
   'ok' in o && o.ok !== null && typeof o.ok === 'object' && 'toJson' in o.ok
     ? { ok: (o.ok as { toJson(): unknown }).toJson() }
     : o;
-
-const session = () =>
-  new UserModel({
-    profile: new Profile({
-      firstName: 'Adaeze',
-      lastName: 'Okonkwo',
-      walletId: 'WAL-0002',
-      customerId: 'CUS-0002',
-      countryCode: 'NG',
-      state: 'Enugu',
-    }),
-    jwtTokenResponse: new JwtTokenResponse({ accessToken: 'session-token', refreshToken: 'r1' }),
-  });
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  setBaseUrls({ core, wallet, payment, lease: 'http://lease.test' });
-  resetPreferencesForTests();
-  getIt.reset();
-  getIt.registerSingleton(HttpClientService, new HttpClientService(core));
-  getIt.registerSingleton(UserModel, session());
-  await GlobalSharedPreference.set(PrefKeys.token, jwtExpiringIn(3600));
-  await GlobalSharedPreference.set(PrefKeys.mobileNumber, mobile);
-  sent = [];
-  setLogSink(() => undefined);
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('authorization'),
-      body: await request.clone().text(),
-    });
-  });
-});
-
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  setLogSink(null);
-  getIt.reset();
-});
 
 const item = (fields: Record<string, unknown> = {}) => ({
   transactionId: 'TRX-1',

@@ -1,37 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Profile, UserModel } from '../../auth/model/user_model';
-import { setBaseUrls } from '../../base_urls';
-import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
-import { setLogSink } from '../../platform/log';
-import { resetPreferencesForTests } from '../../platform/preferences';
 import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { LeasingService } from './leasing_service';
 import { errorOf, valueOf } from './service_result_testing';
+import { testBaseUrls, serviceTestServer } from './service_test_server';
 
-const lease = 'http://lease.test';
-const core = 'http://core.test';
+const { lease, core } = testBaseUrls;
 
-function unexpiredToken(): string {
-  const part = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
-}
-
-interface Sent {
-  method: string;
-  url: string;
-  authorization: string | null;
-  body: string;
-}
-
-const server = setupServer();
-let sent: Sent[] = [];
-let logLines: string[] = [];
-let token = '';
+const testServer = serviceTestServer(
+  () => new UserModel({ profile: new Profile({ customerId: 'CUS-0002' }) }),
+);
+const { server, sent, logLines } = testServer;
 
 /** Answers requests to the address's path with a JSON text, as written. */
 function answerWith(method: 'get' | 'post' | 'put', url: string, text: string, status = 200) {
@@ -39,40 +22,6 @@ function answerWith(method: 'get' | 'post' | 'put', url: string, text: string, s
   server.use(http[method](path, () => new HttpResponse(text, { status, headers: jsonHeaders })));
 }
 const jsonHeaders = { 'Content-Type': 'application/json' };
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  setBaseUrls({ core, wallet: 'http://wallet.test', payment: 'http://payment.test', lease });
-  resetPreferencesForTests();
-  getIt.reset();
-  getIt.registerSingleton(HttpClientService, new HttpClientService(core));
-  getIt.registerSingleton(
-    UserModel,
-    new UserModel({ profile: new Profile({ customerId: 'CUS-0002' }) }),
-  );
-  token = unexpiredToken();
-  await GlobalSharedPreference.set(PrefKeys.token, token);
-  sent = [];
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
-  server.events.on('request:start', async ({ request }) => {
-    sent.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get('authorization'),
-      body: await request.clone().text(),
-    });
-  });
-});
-
-afterEach(() => {
-  server.resetHandlers();
-  server.events.removeAllListeners();
-  setLogSink(null);
-  getIt.reset();
-});
 
 interface Operation {
   name: string;
@@ -259,7 +208,7 @@ describe('LeasingService requests', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(op.method.toUpperCase());
     expect(sent[0].url).toBe(op.url);
-    expect(sent[0].authorization).toBe(`Bearer ${token}`);
+    expect(sent[0].authorization).toBe(`Bearer ${testServer.token}`);
   });
 
   it.each(table)('%s turns a well-formed empty answer into its fixed text', async (_, op) => {
