@@ -9,12 +9,7 @@ export interface PaymentScripts {
 }
 
 export function paymentScripts(state: SandboxState): PaymentScripts {
-  let p = state.modules.get('paymentScripts') as PaymentScripts | undefined;
-  if (!p) {
-    p = { scripts: new Map() };
-    state.modules.set('paymentScripts', p);
-  }
-  return p;
+  return state.moduleData<PaymentScripts>('paymentScripts', () => ({ scripts: new Map() }));
 }
 
 export function registerControls(

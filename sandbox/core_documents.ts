@@ -33,12 +33,10 @@ export const SEEDED_DOCUMENTS = {
 } as const;
 
 export function documentsOf(state: SandboxState): DocumentsData {
-  let data = state.modules.get('coreDocuments') as DocumentsData | undefined;
-  if (!data) {
-    data = { documents: new Map(), nextNumber: 5001 };
-    state.modules.set('coreDocuments', data);
-  }
-  return data;
+  return state.moduleData<DocumentsData>('coreDocuments', () => ({
+    documents: new Map(),
+    nextNumber: 5001,
+  }));
 }
 
 function seedDocuments(): StoredDocument[] {

@@ -33,12 +33,7 @@ import { requireCustomer } from './tokens';
 export { LEASE_IDS } from './lease_seed';
 
 export function leaseData(state: SandboxState): LeaseData {
-  let data = state.modules.get('lease') as LeaseData | undefined;
-  if (!data) {
-    data = seedLeaseData();
-    state.modules.set('lease', data);
-  }
-  return data;
+  return state.moduleData('lease', seedLeaseData);
 }
 
 // ---- Pictures and files served by the lease server itself ----

@@ -139,6 +139,12 @@ export class SandboxState {
   /** Each module keeps its own data here, rebuilt by its seed at every reset. */
   modules = new Map<string, unknown>();
 
+  /** A module's own data, made by `create` on its first use after a reset. */
+  moduleData<T>(key: string, create: () => T): T {
+    if (!this.modules.has(key)) this.modules.set(key, create());
+    return this.modules.get(key) as T;
+  }
+
   customerByCustomerId(id: string): Customer | undefined {
     for (const c of this.customers.values()) if (c.profile.customerId === id) return c;
     return undefined;
