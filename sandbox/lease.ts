@@ -20,6 +20,7 @@ import {
   type Configuration,
   type Contract,
   type FilledValue,
+  type History,
   type Item,
   type Json,
   type LeaseData,
@@ -411,7 +412,12 @@ function filledValuesOf(body: Body): FilledValue[] | undefined {
 }
 
 const now = () => new Date().toISOString().slice(0, 19);
-const historyTime = (iso: string) => iso.replace('T', ' ');
+
+/** One step of an application's history; the service writes its times with a space. */
+function historyEntry(comment: string, status: string, at: string): History {
+  const time = at.replace('T', ' ');
+  return { comment, status, createdAt: time, updatedAt: time };
+}
 
 function badRequest(reply: FastifyReply, detail: string) {
   return reply.code(400).send({ title: 'Bad Request', detail });
@@ -484,6 +490,22 @@ export const lease: SandboxModule = {
 
   routes({ lease: app }, state) {
     const data = () => leaseData(state);
+
+    /** The signed-in customer's application named in the path; null once a refusal is sent. */
+    const ownApplicationIn = async (
+      req: FastifyRequest<{ Params: { applicationId: string } }>,
+      reply: FastifyReply,
+    ) => {
+      const customer = await requireCustomer(state, req, reply);
+      if (!customer) return null;
+      const d = data();
+      const a = ownApplication(d, customer, req.params.applicationId);
+      if (!a) {
+        await notFound(reply, 'Lease application not found');
+        return null;
+      }
+      return { d, a };
+    };
 
     app.setNotFoundHandler((_req, reply) => notFound(reply, 'No such resource'));
 
@@ -649,14 +671,7 @@ export const lease: SandboxModule = {
         deliveryStatus: null,
         reason: null,
         repaymentFrequency: frequency,
-        history: [
-          {
-            comment: 'Application submitted.',
-            status: 'PENDING',
-            createdAt: historyTime(at),
-            updatedAt: historyTime(at),
-          },
-        ],
+        history: [historyEntry('Application submitted.', 'PENDING', at)],
         statusUpdateAt: at,
         createdAt: at,
         updatedAt: at,
@@ -674,11 +689,9 @@ export const lease: SandboxModule = {
     app.put<{ Params: { applicationId: string } }>(
       '/api/lease/applications/:applicationId',
       async (req, reply) => {
-        const customer = await requireCustomer(state, req, reply);
-        if (!customer) return reply;
-        const d = data();
-        const a = ownApplication(d, customer, req.params.applicationId);
-        if (!a) return notFound(reply, 'Lease application not found');
+        const own = await ownApplicationIn(req, reply);
+        if (!own) return reply;
+        const { d, a } = own;
         if (a.status !== 'PENDING_USER_ACTION') {
           return badRequest(reply, 'This application is not waiting for your changes');
         }
@@ -691,12 +704,9 @@ export const lease: SandboxModule = {
         a.addOnIds = [...addOnIds];
         a.filled = filled;
         a.status = 'PENDING_ADMIN_ACTION';
-        a.history.push({
-          comment: 'Application updated by the customer.',
-          status: 'PENDING_ADMIN_ACTION',
-          createdAt: historyTime(at),
-          updatedAt: historyTime(at),
-        });
+        a.history.push(
+          historyEntry('Application updated by the customer.', 'PENDING_ADMIN_ACTION', at),
+        );
         a.statusUpdateAt = at;
         a.updatedAt = at;
         reprice(d, a);
@@ -707,11 +717,9 @@ export const lease: SandboxModule = {
     app.get<{ Params: { applicationId: string } }>(
       '/api/lease/applications/:applicationId/form',
       async (req, reply) => {
-        const customer = await requireCustomer(state, req, reply);
-        if (!customer) return reply;
-        const d = data();
-        const a = ownApplication(d, customer, req.params.applicationId);
-        if (!a) return notFound(reply, 'Lease application not found');
+        const own = await ownApplicationIn(req, reply);
+        if (!own) return reply;
+        const { d, a } = own;
         return submittedFormJson(d, a, originOf(req));
       },
     );
@@ -719,11 +727,9 @@ export const lease: SandboxModule = {
     app.put<{ Params: { applicationId: string } }>(
       '/api/lease/applications/initial-deposit/:applicationId',
       async (req, reply) => {
-        const customer = await requireCustomer(state, req, reply);
-        if (!customer) return reply;
-        const d = data();
-        const a = ownApplication(d, customer, req.params.applicationId);
-        if (!a) return notFound(reply, 'Lease application not found');
+        const own = await ownApplicationIn(req, reply);
+        if (!own) return reply;
+        const { d, a } = own;
         const contract = d.contracts.find((k) => k.leaseApplicationId === a.applicationId);
         if (!contract || !['PENDING_DOWN_PAYMENT', 'PENDING_START'].includes(contract.status)) {
           return badRequest(reply, 'No down payment is due on this application');
@@ -737,12 +743,7 @@ export const lease: SandboxModule = {
         contract.endDate = addMonths(at, durationMonths[a.leaseDuration] ?? 0);
         contract.updatedAt = at;
         a.contractStatus = 'RUNNING';
-        a.history.push({
-          comment: 'Down payment received.',
-          status: a.status,
-          createdAt: historyTime(at),
-          updatedAt: historyTime(at),
-        });
+        a.history.push(historyEntry('Down payment received.', a.status, at));
         a.updatedAt = at;
         return applicationJson(d, a, originOf(req), 'created');
       },
