@@ -461,11 +461,7 @@ function seedConfigurations(): Configuration[] {
   ];
 }
 
-function component(
-  templateId: string,
-  n: number,
-  fields: Partial<Component> & Pick<Component, 'label' | 'type'>,
-): Component {
+function component(templateId: string, n: number, fields: ComponentFields): Component {
   return {
     componentId: `${templateId}-C${String(n).padStart(2, '0')}`,
     description: '',
@@ -487,10 +483,29 @@ function component(
 
 const documentFormats = ['pdf', 'doc', 'docx', 'txt', 'png', 'jpg', 'jpeg'];
 
+type ComponentFields = Partial<Component> & Pick<Component, 'label' | 'type'>;
+
+/** The choices of a dropdown, radio or check-box field: shown text, then value. */
+const choices = (...pairs: Array<[displayText: string, value: string]>) =>
+  pairs.map(([displayText, value]) => ({ displayText, value }));
+
+/** A document upload of the Documents section. */
+const documentField = (
+  label: string,
+  documentType: string,
+  fields: Partial<Component> = {},
+): ComponentFields => ({
+  label,
+  type: 'FILE',
+  section: 'Documents',
+  documentType,
+  allowedFileFormats: documentFormats,
+  ...fields,
+});
+
 /** Every component type the forms know, in one template. */
 function standardTemplate(templateId: string, productId: string, categoryId: string): Template {
-  const c = (n: number, fields: Partial<Component> & Pick<Component, 'label' | 'type'>) =>
-    component(templateId, n, fields);
+  const c = (n: number, fields: ComponentFields) => component(templateId, n, fields);
   return {
     templateId,
     name: 'Lease Application Form',
@@ -511,67 +526,48 @@ function standardTemplate(templateId: string, productId: string, categoryId: str
         label: 'Monthly income range',
         type: 'DROPDOWN',
         required: true,
-        possibleValues: [
-          { displayText: 'Below ₦100,000', value: 'BELOW_100K' },
-          { displayText: '₦100,000 - ₦300,000', value: 'FROM_100K_TO_300K' },
-          { displayText: 'Above ₦300,000', value: 'ABOVE_300K' },
-        ],
+        possibleValues: choices(
+          ['Below ₦100,000', 'BELOW_100K'],
+          ['₦100,000 - ₦300,000', 'FROM_100K_TO_300K'],
+          ['Above ₦300,000', 'ABOVE_300K'],
+        ),
         possibleValuesType: 'CUSTOM',
       }),
       c(4, {
         label: 'Leasing partner',
         type: 'DROPDOWN',
         section: 'Partner',
-        possibleValues: [
-          { displayText: 'SunPower Partners Ltd', value: partners.sunPower },
-          { displayText: 'Lagos Mobility Co-op', value: partners.lagosMobility },
-        ],
+        possibleValues: choices(
+          ['SunPower Partners Ltd', partners.sunPower],
+          ['Lagos Mobility Co-op', partners.lagosMobility],
+        ),
         possibleValuesType: 'PARTNERS',
       }),
       c(5, {
         label: 'Employment type',
         type: 'RADIO_BUTTON',
-        possibleValues: [
-          { displayText: 'Salaried', value: 'SALARIED' },
-          { displayText: 'Self-employed', value: 'SELF_EMPLOYED' },
-          { displayText: 'Student', value: 'STUDENT' },
-        ],
+        possibleValues: choices(
+          ['Salaried', 'SALARIED'],
+          ['Self-employed', 'SELF_EMPLOYED'],
+          ['Student', 'STUDENT'],
+        ),
         possibleValuesType: 'CUSTOM',
       }),
       c(6, {
         label: 'Preferred contact channels',
         type: 'CHECKBOX',
-        possibleValues: [
-          { displayText: 'SMS', value: 'SMS' },
-          { displayText: 'Email', value: 'EMAIL' },
-          { displayText: 'Phone call', value: 'PHONE' },
-        ],
+        possibleValues: choices(['SMS', 'SMS'], ['Email', 'EMAIL'], ['Phone call', 'PHONE']),
         possibleValuesType: 'CUSTOM',
       }),
-      c(7, {
-        label: 'Valid ID card',
-        type: 'FILE',
-        required: true,
-        section: 'Documents',
-        documentType: 'IDENTITY',
-        allowedFileFormats: documentFormats,
-      }),
-      c(8, {
-        label: 'Proof of address',
-        type: 'FILE',
-        section: 'Documents',
-        documentType: 'UTILITY_BILL',
-        allowedFileFormats: documentFormats,
-      }),
-      c(9, {
-        label: 'Guarantor form',
-        type: 'FILE',
-        required: true,
-        section: 'Documents',
-        documentType: 'GUARANTOR_FORM',
-        linkValue: SEEDED_DOCUMENTS.guarantorTemplate,
-        allowedFileFormats: documentFormats,
-      }),
+      c(7, documentField('Valid ID card', 'IDENTITY', { required: true })),
+      c(8, documentField('Proof of address', 'UTILITY_BILL')),
+      c(
+        9,
+        documentField('Guarantor form', 'GUARANTOR_FORM', {
+          required: true,
+          linkValue: SEEDED_DOCUMENTS.guarantorTemplate,
+        }),
+      ),
       c(10, {
         label: 'Lease terms and conditions',
         type: 'HYPERLINK',
