@@ -27,6 +27,9 @@ const W = '#FFFFFF';
 // ---- geometry: signed distances in design units (negative inside) ----
 
 const len = (x, y) => Math.hypot(x, y);
+/** Points written flat, x then y: [x0, y0, x1, y1, ...]. */
+const pointsOf = (xy) =>
+  Array.from({ length: xy.length / 2 }, (_, i) => [xy[2 * i], xy[2 * i + 1]]);
 const sd = {
   circle: (cx, cy, r) => (x, y) => len(x - cx, y - cy) - r,
   box: (x0, y0, w, h, rad = 0) => {
@@ -46,7 +49,8 @@ const sd = {
     const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
     return len(px - dx * t, py - dy * t);
   },
-  polygon: (pts) => (x, y) => {
+  polygon: (xy) => (x, y) => {
+    const pts = pointsOf(xy);
     let d = Infinity;
     let inside = false;
     for (let i = 0, j = pts.length - 1; i < pts.length; j = i, i += 1) {
@@ -81,8 +85,10 @@ const union =
     Math.min(...fs.map((f) => f(x, y)));
 const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-const polyline = (pts, t) =>
-  union(...pts.slice(1).map((p, i) => stroke(sd.segment(...pts[i], ...p), t)));
+const polyline = (xy, t) => {
+  const pts = pointsOf(xy);
+  return union(...pts.slice(1).map((p, i) => stroke(sd.segment(...pts[i], ...p), t)));
+};
 const rotated = (f, cx, cy, deg) => {
   const c = Math.cos((-deg * Math.PI) / 180);
   const s = Math.sin((-deg * Math.PI) / 180);
@@ -326,13 +332,7 @@ const padlock = (c, color, s = 24) => {
   );
 };
 const documentShape = (x, y, w, h) =>
-  sd.polygon([
-    [x, y],
-    [x + w * 0.65, y],
-    [x + w, y + w * 0.35],
-    [x + w, y + h],
-    [x, y + h],
-  ]);
+  sd.polygon([x, y, x + w * 0.65, y, x + w, y + w * 0.35, x + w, y + h, x, y + h]);
 const gear = (cx, cy, r) => {
   const teeth = Array.from({ length: 8 }, (_, i) =>
     rotated(sd.box(cx - r * 0.2, cy - r * 1.05, r * 0.4, r * 0.5, r * 0.08), cx, cy, i * 45),
@@ -419,7 +419,7 @@ function word(c, text, x, y, size, t, color) {
       for (const line of letters[ch]) {
         c.fill(
           polyline(
-            line.map(([lx, ly]) => [at + lx * size, y + ly * size]),
+            line.flatMap(([lx, ly]) => [at + lx * size, y + ly * size]),
             t,
           ),
           color,
@@ -435,11 +435,7 @@ function logoMark(c, x, y, s) {
   c.fill(stroke(sd.segment(x + s * 0.34, y + s * 0.24, x + s * 0.34, y + s * 0.76), s * 0.12), W);
   c.fill(
     polyline(
-      [
-        [x + s * 0.68, y + s * 0.24],
-        [x + s * 0.38, y + s * 0.52],
-        [x + s * 0.7, y + s * 0.76],
-      ],
+      [x + s * 0.68, y + s * 0.24, x + s * 0.38, y + s * 0.52, x + s * 0.7, y + s * 0.76],
       s * 0.12,
     ),
     W,
@@ -463,14 +459,7 @@ const statusBadge = (bg, mark) =>
     c.fill(mark, W);
   });
 const tab = (color, shape) => icon((c) => c.fill(shape, color));
-const homeShape = union(
-  sd.polygon([
-    [2.5, 11],
-    [12, 3],
-    [21.5, 11],
-  ]),
-  sd.box(5, 10, 14, 11, 1.5),
-);
+const homeShape = union(sd.polygon([2.5, 11, 12, 3, 21.5, 11]), sd.box(5, 10, 14, 11, 1.5));
 const homeTab = minus(homeShape, sd.box(10, 14.5, 4, 7, 1));
 const leaseTab = union(
   sd.box(3, 3, 8, 8, 2),
@@ -500,15 +489,7 @@ const products = [
   (c) => {
     c.fill(sd.box(34, 40, 92, 60, 6), DK);
     c.fill(sd.box(40, 46, 80, 48, 2), G);
-    c.fill(
-      sd.polygon([
-        [24, 104],
-        [136, 104],
-        [128, 116],
-        [32, 116],
-      ]),
-      GR,
-    );
+    c.fill(sd.polygon([24, 104, 136, 104, 128, 116, 32, 116]), GR);
   },
   (c) => {
     c.fill(sd.box(24, 36, 112, 70, 6), DK);
@@ -526,29 +507,8 @@ const products = [
   (c) => {
     c.fill(outline(sd.circle(44, 108, 18), 7), DK);
     c.fill(outline(sd.circle(116, 108, 18), 7), DK);
-    c.fill(
-      polyline(
-        [
-          [44, 108],
-          [70, 80],
-          [104, 80],
-          [116, 108],
-        ],
-        7,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [98, 80],
-          [92, 56],
-          [108, 52],
-        ],
-        6,
-      ),
-      DK,
-    );
+    c.fill(polyline([44, 108, 70, 80, 104, 80, 116, 108], 7), G);
+    c.fill(polyline([98, 80, 92, 56, 108, 52], 6), DK);
     c.fill(sd.box(62, 70, 30, 12, 6), G);
   },
   (c) => {
@@ -560,15 +520,7 @@ const products = [
     c.fill(sd.box(64, 35, 40, 6, 3), LGR);
   },
   (c) => {
-    c.fill(
-      sd.polygon([
-        [40, 40],
-        [132, 40],
-        [120, 110],
-        [28, 110],
-      ]),
-      DK,
-    );
+    c.fill(sd.polygon([40, 40, 132, 40, 120, 110, 28, 110]), DK);
     for (let i = 1; i < 4; i += 1) {
       c.fill(stroke(sd.segment(40 - 3 * i, 40 + 17.5 * i, 132 - 3 * i, 40 + 17.5 * i), 2), G);
     }
@@ -595,36 +547,9 @@ const products = [
     for (let i = 0; i < 3; i += 1)
       c.fill(stroke(sd.segment(34, 78 + i * 6, 126, 78 + i * 6), 2), LGR);
     c.fill(sd.circle(122, 62, 4), G);
-    c.fill(
-      polyline(
-        [
-          [50, 104],
-          [44, 120],
-        ],
-        4,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [80, 104],
-          [80, 122],
-        ],
-        4,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [110, 104],
-          [116, 120],
-        ],
-        4,
-      ),
-      G,
-    );
+    c.fill(polyline([50, 104, 44, 120], 4), G);
+    c.fill(polyline([80, 104, 80, 122], 4), G);
+    c.fill(polyline([110, 104, 116, 120], 4), G);
   },
 ];
 
@@ -655,19 +580,7 @@ const art = {
     (c) => {
       c.fill(sd.circle(22, 22, 22), G);
       c.fill(rotated(sd.box(19, 11, 6, 18, 1), 22, 22, 45), W);
-      c.fill(
-        rotated(
-          sd.polygon([
-            [19, 30],
-            [25, 30],
-            [22, 35],
-          ]),
-          22,
-          22,
-          45,
-        ),
-        W,
-      );
+      c.fill(rotated(sd.polygon([19, 30, 25, 30, 22, 35]), 22, 22, 45), W);
     },
   ],
   'padlock.png': icon((c) => padlock(c, GR)),
@@ -675,17 +588,7 @@ const art = {
   'userIcon.png': icon((c) => c.fill(personOutline(12, 12, 10, 1.8), GR)),
   'emailIcon.png': icon((c) => {
     c.fill(outline(sd.box(2.5, 5, 19, 14, 2.5), 1.8), GR);
-    c.fill(
-      polyline(
-        [
-          [4, 7],
-          [12, 13],
-          [20, 7],
-        ],
-        1.8,
-      ),
-      GR,
-    );
+    c.fill(polyline([4, 7, 12, 13, 20, 7], 1.8), GR);
   }),
   'eyeIcon.png': icon((c) => {
     c.fill(outline(eye(12, 12, 9), 1.8), G);
@@ -698,26 +601,8 @@ const art = {
   }),
   'fileIcon.png': icon((c) => {
     c.fill(outline(documentShape(5, 2.5, 14, 19), 1.8), G);
-    c.fill(
-      polyline(
-        [
-          [8, 12],
-          [16, 12],
-        ],
-        1.6,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [8, 16],
-          [14, 16],
-        ],
-        1.6,
-      ),
-      G,
-    );
+    c.fill(polyline([8, 12, 16, 12], 1.6), G);
+    c.fill(polyline([8, 16, 14, 16], 1.6), G);
   }),
   'addFile.png': icon((c) => {
     c.fill(outline(documentShape(4, 2.5, 14, 19), 1.8), G);
@@ -731,39 +616,9 @@ const art = {
     c.fill(sd.circle(12, 17.3, 1.2), G);
   }),
   'logoutIcon.png': icon((c) => {
-    c.fill(
-      polyline(
-        [
-          [13, 4],
-          [5, 4],
-          [5, 20],
-          [13, 20],
-        ],
-        2,
-      ),
-      RED,
-    );
-    c.fill(
-      polyline(
-        [
-          [10, 12],
-          [20, 12],
-        ],
-        2,
-      ),
-      RED,
-    );
-    c.fill(
-      polyline(
-        [
-          [16.5, 8.5],
-          [20, 12],
-          [16.5, 15.5],
-        ],
-        2,
-      ),
-      RED,
-    );
+    c.fill(polyline([13, 4, 5, 4, 5, 20, 13, 20], 2), RED);
+    c.fill(polyline([10, 12, 20, 12], 2), RED);
+    c.fill(polyline([16.5, 8.5, 20, 12, 16.5, 15.5], 2), RED);
   }),
   'calendarIcon.png': icon((c) => {
     c.fill(outline(sd.box(3, 5, 18, 16, 2.5), 1.8), G);
@@ -793,39 +648,9 @@ const art = {
     c.fill(stroke(sd.segment(15.5, 15.5, 20.5, 20.5), 2.2), GR);
   }),
   'exportIcon.png': icon((c) => {
-    c.fill(
-      polyline(
-        [
-          [4, 13],
-          [4, 20],
-          [20, 20],
-          [20, 13],
-        ],
-        2,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [12, 15],
-          [12, 3.5],
-        ],
-        2,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [7.5, 8],
-          [12, 3.5],
-          [16.5, 8],
-        ],
-        2,
-      ),
-      G,
-    );
+    c.fill(polyline([4, 13, 4, 20, 20, 20, 20, 13], 2), G);
+    c.fill(polyline([12, 15, 12, 3.5], 2), G);
+    c.fill(polyline([7.5, 8, 12, 3.5, 16.5, 8], 2), G);
   }),
   'filterIcon.png': icon((c) => {
     for (const [y, x] of [
@@ -874,38 +699,11 @@ const art = {
         c.fill(stroke(sd.segment(19, y, 19 + w, y), 2), G);
     },
   ],
-  'completedAppl.png': statusBadge(
-    G,
-    check(
-      [
-        [7, 12.5],
-        [10.5, 16],
-        [17, 8.5],
-      ],
-      2.2,
-    ),
-  ),
-  'activeAppl.png': statusBadge(
-    G,
-    sd.polygon([
-      [9.5, 7],
-      [17, 12],
-      [9.5, 17],
-    ]),
-  ),
+  'completedAppl.png': statusBadge(G, check([7, 12.5, 10.5, 16, 17, 8.5], 2.2)),
+  'activeAppl.png': statusBadge(G, sd.polygon([9.5, 7, 17, 12, 9.5, 17])),
   'pendingAppl.png': statusBadge(
     AMB,
-    union(
-      polyline(
-        [
-          [12, 6.5],
-          [12, 12],
-          [15.5, 14.5],
-        ],
-        2,
-      ),
-      outline(sd.circle(12, 12, 8), 1.6),
-    ),
+    union(polyline([12, 6.5, 12, 12, 15.5, 14.5], 2), outline(sd.circle(12, 12, 8), 1.6)),
   ),
   'defaulted.png': statusBadge(
     RED,
@@ -913,50 +711,12 @@ const art = {
   ),
   'rejected.png': statusBadge(RED, cross(12, 12, 4.5, 2.2)),
   'topUpIcon.png': badge(LG, (c) => {
-    c.fill(
-      polyline(
-        [
-          [26, 14],
-          [14, 26],
-        ],
-        2.6,
-      ),
-      G,
-    );
-    c.fill(
-      polyline(
-        [
-          [14, 17],
-          [14, 26],
-          [23, 26],
-        ],
-        2.6,
-      ),
-      G,
-    );
+    c.fill(polyline([26, 14, 14, 26], 2.6), G);
+    c.fill(polyline([14, 17, 14, 26, 23, 26], 2.6), G);
   }),
   'transferIcon.png': badge(PINK, (c) => {
-    c.fill(
-      polyline(
-        [
-          [14, 26],
-          [26, 14],
-        ],
-        2.6,
-      ),
-      RED,
-    );
-    c.fill(
-      polyline(
-        [
-          [17, 14],
-          [26, 14],
-          [26, 23],
-        ],
-        2.6,
-      ),
-      RED,
-    );
+    c.fill(polyline([14, 26, 26, 14], 2.6), RED);
+    c.fill(polyline([17, 14, 26, 14, 26, 23], 2.6), RED);
   }),
   'd1.png': tab(G, homeTab),
   'd1x.png': tab(LGR, homeTab),
@@ -1006,17 +766,7 @@ const art = {
     (c) => {
       c.fill(sd.circle(78.5, 74, 66), LG);
       c.fill(sd.circle(78.5, 74, 46), G);
-      c.fill(
-        check(
-          [
-            [58, 75],
-            [72, 89],
-            [99, 61],
-          ],
-          9,
-        ),
-        W,
-      );
+      c.fill(check([58, 75, 72, 89, 99, 61], 9), W);
       for (const [x, y, r, col] of [
         [14, 30, 5, G],
         [140, 24, 4, AMB],
@@ -1055,44 +805,10 @@ const art = {
     2,
     (c) => {
       c.fill(sd.box(0, 0, 343, 185, 0), PALE);
-      c.fill(
-        sd.polygon([
-          [171, 40],
-          [221, 62],
-          [171, 84],
-          [121, 62],
-        ]),
-        '#7FBF86',
-      );
-      c.fill(
-        sd.polygon([
-          [121, 62],
-          [171, 84],
-          [171, 146],
-          [121, 124],
-        ]),
-        G,
-      );
-      c.fill(
-        sd.polygon([
-          [171, 84],
-          [221, 62],
-          [221, 124],
-          [171, 146],
-        ]),
-        '#246B2D',
-      );
-      c.fill(
-        sd.polygon([
-          [146, 51],
-          [196, 73],
-          [196, 90],
-          [186, 86],
-          [186, 77],
-          [136, 55],
-        ]),
-        LG,
-      );
+      c.fill(sd.polygon([171, 40, 221, 62, 171, 84, 121, 62]), '#7FBF86');
+      c.fill(sd.polygon([121, 62, 171, 84, 171, 146, 121, 124]), G);
+      c.fill(sd.polygon([171, 84, 221, 62, 221, 124, 171, 146]), '#246B2D');
+      c.fill(sd.polygon([146, 51, 196, 73, 196, 90, 186, 86, 186, 77, 136, 55]), LG);
     },
     185,
   ],
