@@ -26,6 +26,12 @@ describe('the loader', () => {
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
+  it('leaves the screen behind fully visible', () => {
+    mountTestNavigator();
+    act(() => showCustomLoader());
+    expect(barrier().style.background).toBe('rgba(6, 27, 45, 0)');
+  });
+
   it('stacks a second loader that needs its own pop', () => {
     const navigator = mountTestNavigator();
     act(() => {

@@ -26,6 +26,8 @@ export function showCustomLoader(): void {
   void nav().showDialog({
     builder: () => <CustomLoader />,
     barrierDismissible: false,
+    // color3 at opacity 0: the screen behind stays fully visible.
+    barrierColor: 'rgba(6, 27, 45, 0)',
     name: 'loader',
   });
 }
