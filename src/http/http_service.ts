@@ -11,7 +11,7 @@
 
 import { getIt } from '../platform/get_it';
 import { isJsonObject } from '../platform/json';
-import { log, redactSecrets } from '../platform/log';
+import { log } from '../platform/log';
 import { coreBaseUrl } from '../base_urls';
 import { JwtTokenResponse, UserModel } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
@@ -60,23 +60,15 @@ function firstKeyInText(text: string): string | undefined {
   return JSON.parse(text.slice(i, end + 1)) as string;
 }
 
-function decode(text: string): DecodedBody {
+/** The body decoded once; undefined when the text is no JSON. */
+function decode(text: string): DecodedBody | undefined {
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
-    throw unreadableAnswerText;
+    return undefined;
   }
   return { json, firstKey: isJsonObject(json) ? firstKeyInText(text) : undefined };
-}
-
-/** A body as the debug log may show it: decoded and without secrets where it is JSON. */
-function loggable(text: string): unknown {
-  try {
-    return redactSecrets(JSON.parse(text));
-  } catch {
-    return text;
-  }
 }
 
 function encode(body: Record<string, unknown>): string {
@@ -224,21 +216,25 @@ export class HttpClientService {
 
   private async _handleResponse(answer: Answer, opts: ErrorBodyOptions): Promise<unknown> {
     const { status } = answer;
+    const decoded = decode(answer.body);
+    // The log redacts secrets in a decoded body; a body that is no JSON is shown as text.
+    const shown = decoded ? decoded.json : answer.body;
     if (status >= 200 && status <= 299) {
-      log(loggable(answer.body));
-      return decode(answer.body).json;
+      log(shown);
+      if (!decoded) throw unreadableAnswerText;
+      return decoded.json;
     }
     if (status >= 400 && status <= 499) {
-      log(status, ' ', loggable(answer.body), ' ', answer.reasonPhrase);
-      const { json, firstKey } = decode(answer.body);
+      log(status, ' ', shown, ' ', answer.reasonPhrase);
+      if (!decoded) throw unreadableAnswerText;
       if (status === 401) {
-        await this.checkThe401Error(json, { ...opts, firstKey });
+        await this.checkThe401Error(decoded.json, { ...opts, firstKey: decoded.firstKey });
       } else {
-        this.throwErrorAsException(json, firstKey);
+        this.throwErrorAsException(decoded.json, decoded.firstKey);
       }
       return undefined;
     }
-    log(loggable(answer.body));
+    log(shown);
     throw statusFailedText;
   }
 

@@ -14,7 +14,7 @@ let enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
 let sink: (line: string) => void = (line) => console.log(line);
 
 /** Returns a copy of a decoded JSON value with every secret key left out. */
-export function redactSecrets(value: unknown): unknown {
+function redactSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
