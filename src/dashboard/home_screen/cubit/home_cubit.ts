@@ -3,9 +3,9 @@
 // loading state first, and nothing else is published before a request.
 
 import { UserModel } from '../../../auth/model/user_model';
-import { errorText } from '../../../platform/result';
 import { Cubit } from '../../../platform/cubit';
 import { getIt } from '../../../platform/get_it';
+import { ServiceResult } from '../../../platform/result';
 import { HomeService } from '../../services/home_service';
 import { PdfService } from '../../services/pdf_service';
 import { createdAtFields, dayText, fieldsDayText } from '../model/transaction_dates';
@@ -62,6 +62,25 @@ function createdWithin(
     const day = fieldsDayText(fields);
     return day >= startText && day <= endText;
   });
+}
+
+/** The period's statement: the transactions of its days, written as a PDF, and its file name. */
+async function periodStatement(
+  end: Date,
+  start: Date,
+): Promise<ServiceResult<{ bytes: Uint8Array; fileName: string }>> {
+  const endText = dayText(end);
+  const startText = dayText(start);
+  const result = await HomeService.getTransactionHistoryForExport(endText, startText);
+  return result.fold(
+    async (m) => ServiceResult.error(m),
+    async (page) => {
+      const kept = createdWithin(page.content ?? [], startText, endText);
+      const statement = TransactionHistoryModel.ofTransactions(kept);
+      const bytes = await PdfService.generateTransactionsPdf(end, start, statement);
+      return ServiceResult.success({ bytes, fileName: statementFileName(startText, endText) });
+    },
+  );
 }
 
 export class HomeCubit extends Cubit<HomeState> {
@@ -174,24 +193,11 @@ export class HomeCubit extends Cubit<HomeState> {
    */
   async exportTransactionsAsPdf(end: Date, start: Date): Promise<void> {
     this.emit(new ExportPdfLoading());
-    let outcome: HomeState;
-    try {
-      const endText = dayText(end);
-      const startText = dayText(start);
-      const result = await HomeService.getTransactionHistoryForExport(endText, startText);
-      outcome = await result.fold<Promise<HomeState>>(
-        async (m) => new ExportPdfError(m),
-        async (page) => {
-          const kept = createdWithin(page.content ?? [], startText, endText);
-          const statement = TransactionHistoryModel.ofTransactions(kept);
-          const bytes = await PdfService.generateTransactionsPdf(end, start, statement);
-          return new ExportPdfReady(bytes, statementFileName(startText, endText));
-        },
-      );
-    } catch (e) {
-      outcome = new ExportPdfError(errorText(e));
-    }
-    this.emit(outcome);
+    await this.publishOutcome(
+      () => periodStatement(end, start),
+      ({ bytes, fileName }) => new ExportPdfReady(bytes, fileName),
+      (m) => new ExportPdfError(m),
+    );
   }
 
   /**
