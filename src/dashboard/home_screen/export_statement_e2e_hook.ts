@@ -3,6 +3,7 @@
 // the export, waits for its outcome and pushes the preview.
 
 import { getIt } from '../../platform/get_it';
+import { isoMoment, parseIsoDateTime } from '../../platform/iso_date';
 import { navigatorKey } from '../../utils_folder/navigation_key';
 import { HomeCubit } from './cubit/home_cubit';
 import { ExportPdfError, ExportPdfReady } from './cubit/home_state';
@@ -14,13 +15,17 @@ declare global {
   }
 }
 
-const localDay = (text: string) => {
-  const [year, month, day] = text.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
+/** The start of a "yyyy-MM-dd" day in local time, as the date picker gives it. */
+function localDay(text: string): Date {
+  const fields = parseIsoDateTime(text);
+  if (!fields) throw new Error(`Not a day: ${text}`);
+  return isoMoment(fields);
+}
 
-window.__korvaneExportStatement = (startDay, endDay) =>
-  new Promise((resolve, reject) => {
+window.__korvaneExportStatement = (startDay, endDay) => {
+  const start = localDay(startDay);
+  const end = new Date(localDay(endDay).getTime() + 86_399_000);
+  return new Promise((resolve, reject) => {
     const cubit = getIt.get(HomeCubit);
     const subscription = cubit.stream.listen((state) => {
       if (state instanceof ExportPdfReady) {
@@ -35,6 +40,6 @@ window.__korvaneExportStatement = (startDay, endDay) =>
         reject(new Error(state.message));
       }
     });
-    const end = new Date(localDay(endDay).getTime() + 86_399_000);
-    void cubit.exportTransactionsAsPdf(end, localDay(startDay));
+    void cubit.exportTransactionsAsPdf(end, start);
   });
+};
