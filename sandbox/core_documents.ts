@@ -1,8 +1,9 @@
 // The core service's documents: the multipart upload, the download link of a stored
 // document, and the stored files themselves (public, as the viewers fetch them without a token).
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { contentTypeOf, makePdf, makePng, originOf } from './files';
+import { badRequest, notFound } from './http_helpers';
 import type { SandboxModule } from './server';
 import type { SandboxState } from './state';
 import { requireCustomer } from './tokens';
@@ -87,10 +88,6 @@ function fileUrl(req: FastifyRequest, d: StoredDocument): string {
   return `${originOf(req)}/static/documents/${d.documentId}/${encodeURIComponent(d.fileName)}`;
 }
 
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ title: 'Bad Request', detail });
-}
-
 export const coreDocuments: SandboxModule = {
   seed(state) {
     state.modules.delete('coreDocuments');
@@ -145,7 +142,7 @@ export const coreDocuments: SandboxModule = {
       async (req, reply) => {
         if (!(await requireCustomer(state, req, reply))) return reply;
         const d = documentsOf(state).documents.get(req.params.documentId);
-        if (!d) return reply.code(404).send({ title: 'Not Found', detail: 'Document not found' });
+        if (!d) return notFound(reply, 'Document not found');
         return {
           documentId: d.documentId,
           fileName: d.fileName,
@@ -158,8 +155,7 @@ export const coreDocuments: SandboxModule = {
       '/static/documents/:documentId/:fileName',
       async (req, reply) => {
         const d = documentsOf(state).documents.get(req.params.documentId);
-        if (!d || !d.available)
-          return reply.code(404).send({ title: 'Not Found', detail: 'No such file' });
+        if (!d || !d.available) return notFound(reply, 'No such file');
         return reply.type(contentTypeOf(d.fileName)).send(d.bytes);
       },
     );

@@ -1,5 +1,6 @@
 // The core service's profile update: a customer completes or edits their own profile.
 
+import { bodyOf, forbidden, textOf } from './http_helpers';
 import type { SandboxModule } from './server';
 import { requireCustomer } from './tokens';
 
@@ -22,12 +23,10 @@ export const coreProfile: SandboxModule = {
       const customer = await requireCustomer(state, req, reply);
       if (!customer) return reply;
       if (req.params.mobile !== customer.mobile) {
-        return reply
-          .code(403)
-          .send({ title: 'Forbidden', detail: 'You can only update your own profile' });
+        return forbidden(reply, 'You can only update your own profile');
       }
-      const body = (req.body ?? {}) as Record<string, unknown>;
-      const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : '');
+      const body = bodyOf(req);
+      const text = (key: string) => textOf(body[key]) ?? '';
       const missing = REQUIRED.find((key) => text(key).trim() === '');
       if (missing) return { status: 'failed', message: `${missing} is required` };
       if (text('gender') !== 'MALE' && text('gender') !== 'FEMALE') {

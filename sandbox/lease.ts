@@ -5,6 +5,7 @@
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makePdf, makePng, originOf, type Rgb } from './files';
+import { badRequest, bodyOf, notFound, textOf, type Body } from './http_helpers';
 import {
   addMonths,
   durationMonths,
@@ -383,12 +384,6 @@ function page(items: readonly Json[], query: Query): Json {
 const idsIn = (v: string | undefined) =>
   v === undefined ? undefined : v.split(',').filter(Boolean);
 
-type Body = Record<string, unknown>;
-const bodyOf = (req: FastifyRequest): Body =>
-  req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Body)
-    : {};
-const textOf = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const isTextList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.every((x) => typeof x === 'string');
 
@@ -417,14 +412,6 @@ const now = () => new Date().toISOString().slice(0, 19);
 function historyEntry(comment: string, status: string, at: string): History {
   const time = at.replace('T', ' ');
   return { comment, status, createdAt: time, updatedAt: time };
-}
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ title: 'Bad Request', detail });
-}
-
-function notFound(reply: FastifyReply, detail: string) {
-  return reply.code(404).send({ title: 'Not Found', detail });
 }
 
 function ownApplication(data: LeaseData, customer: Customer, id: string) {

@@ -2,12 +2,12 @@
 // payment. Statuses come from the payment-script control (PENDING when none is set); the
 // first SUCCESS credits the wallet once.
 
-import type { FastifyReply } from 'fastify';
 import { paymentScripts } from './controls';
+import { badRequest, bodyOf, forbidden, notFound } from './http_helpers';
 import type { SandboxModule } from './server';
 import type { SandboxState } from './state';
 import { requireCustomer } from './tokens';
-import { bookTransaction } from './wallet';
+import { bookTransaction, notYourWalletText } from './wallet';
 
 export interface Payment {
   reference: string;
@@ -25,16 +25,7 @@ export const TEMPORARY_ACCOUNT_BANK = 'Wema Bank';
 const ACCOUNT_LIFETIME_MS = 30 * 60 * 1000;
 
 export function paymentData(state: SandboxState): PaymentData {
-  let data = state.modules.get('payment') as PaymentData | undefined;
-  if (!data) {
-    data = { payments: new Map(), nextNumber: 1 };
-    state.modules.set('payment', data);
-  }
-  return data;
-}
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ title: 'Bad Request', detail });
+  return state.moduleData<PaymentData>('payment', () => ({ payments: new Map(), nextNumber: 1 }));
 }
 
 /** The next status of a payment: each scripted one in turn, the last one repeating. */
@@ -53,11 +44,9 @@ export const payment: SandboxModule = {
         const customer = await requireCustomer(state, req, reply);
         if (!customer) return reply;
         if (customer.profile.walletId !== req.params.walletId) {
-          return reply
-            .code(403)
-            .send({ title: 'Forbidden', detail: 'This wallet does not belong to you' });
+          return forbidden(reply, notYourWalletText);
         }
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const amount = body.amount;
         if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
           return badRequest(reply, 'Amount must be a number greater than zero');
@@ -93,7 +82,7 @@ export const payment: SandboxModule = {
         if (!customer) return reply;
         const found = paymentData(state).payments.get(req.params.reference);
         if (!found || found.walletId !== customer.profile.walletId) {
-          return reply.code(404).send({ title: 'Not Found', detail: 'Payment not found' });
+          return notFound(reply, 'Payment not found');
         }
         const transactionStatus = nextStatus(state, found.reference);
         if (transactionStatus === 'SUCCESS' && !found.credited) {

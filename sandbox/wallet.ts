@@ -2,7 +2,7 @@
 // transaction's details. The complete customer's wallet is seeded with a long history
 // (deterministic, so tests can count on it) that spans many statement pages.
 
-import type { FastifyReply } from 'fastify';
+import { badRequest, forbidden, notFound } from './http_helpers';
 import type { SandboxModule } from './server';
 import type { Customer, SandboxState } from './state';
 import { requireCustomer } from './tokens';
@@ -44,12 +44,10 @@ const MAX_PAGE_SIZE = 5000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export function walletData(state: SandboxState): WalletData {
-  let data = state.modules.get('wallet') as WalletData | undefined;
-  if (!data) {
-    data = { wallets: new Map(), nextTransactionNumber: 900_001 };
-    state.modules.set('wallet', data);
-  }
-  return data;
+  return state.moduleData<WalletData>('wallet', () => ({
+    wallets: new Map(),
+    nextTransactionNumber: 900_001,
+  }));
 }
 
 /** The customer's wallet; one that was never seeded starts empty. */
@@ -147,17 +145,7 @@ function seedHistory(walletId: string): WalletTransaction[] {
   return history;
 }
 
-function notFound(reply: FastifyReply, detail: string) {
-  return reply.code(404).send({ title: 'Not Found', detail });
-}
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ title: 'Bad Request', detail });
-}
-
-function forbidden(reply: FastifyReply) {
-  return reply.code(403).send({ title: 'Forbidden', detail: 'This wallet does not belong to you' });
-}
+export const notYourWalletText = 'This wallet does not belong to you';
 
 const ownsWallet = (customer: Customer, walletId: string) =>
   customer.profile.walletId !== null && customer.profile.walletId === walletId;
@@ -216,7 +204,8 @@ export const wallet: SandboxModule = {
         }
         const walletIds = (q.walletIds ?? '').split(',').filter((id) => id !== '');
         if (walletIds.length === 0) return badRequest(reply, 'walletIds is required');
-        if (!walletIds.every((id) => ownsWallet(customer, id))) return forbidden(reply);
+        if (!walletIds.every((id) => ownsWallet(customer, id)))
+          return forbidden(reply, notYourWalletText);
         const { startDate, endDate } = q;
         if (
           (startDate !== undefined && !validDay(startDate)) ||
