@@ -8,6 +8,7 @@ import { ServiceResult, errorText } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
 import { ApiException } from '../../http/exception';
 import { HttpClientService } from '../../http/http_service';
+import { guarded } from '../../dashboard/services/request_steps';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { UserModel } from '../model/user_model';
 
@@ -65,14 +66,6 @@ async function signInWith(password: string, mobileNumber: string): Promise<Servi
     return ServiceResult.success('user found');
   } catch (e) {
     if (e instanceof ApiException) log(e.message);
-    throw errorText(e);
-  }
-}
-
-async function guarded<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (e) {
     throw errorText(e);
   }
 }
