@@ -57,8 +57,8 @@ export interface OtpScreenProps {
 }
 
 export function OtpScreen({ heading, onResend, onConfirm, onMissingCode }: OtpScreenProps) {
+  // Empty until the field first reports a complete code; never emptied after that.
   const [code, setCode] = useState('');
-  const [codeComplete, setCodeComplete] = useState(false);
   const [countdownRunning, setCountdownRunning] = useState(false);
 
   const resend = () => {
@@ -67,7 +67,7 @@ export function OtpScreen({ heading, onResend, onConfirm, onMissingCode }: OtpSc
   };
 
   const confirm = () => {
-    if (!codeComplete) onMissingCode();
+    if (code === '') onMissingCode();
     else {
       dismissKeyboard();
       onConfirm(code);
@@ -90,10 +90,7 @@ export function OtpScreen({ heading, onResend, onConfirm, onMissingCode }: OtpSc
           background: AppColors.color2,
           border: `1px solid ${focused ? '#4F44FF' : '#E7E7E7'}`,
         })}
-        onSubmit={(completed) => {
-          setCode(completed);
-          setCodeComplete(true);
-        }}
+        onSubmit={setCode}
       />
       <Gap height={24} />
       <p style={{ textAlign: 'center', margin: 0 }}>
