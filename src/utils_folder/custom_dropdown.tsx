@@ -1,11 +1,11 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState } from 'react';
 import { useFieldError, type Check } from '../platform/form';
-import { h, r, w } from '../platform/scaling';
+import { r, w } from '../platform/scaling';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { AppColors } from './app_colors';
+import { FieldFrame } from './custom_text_form_field';
 import { selectionRequired } from './input_validation';
 import { customTextStyle } from './text_style';
-import './inputs.css';
 
 export interface ChoiceFieldProps {
   heading: string;
@@ -35,63 +35,45 @@ export function ChoiceField({
   const id = useId();
   const error = useFieldError(validator, selected);
   const index = items.indexOf(selected);
-  const boxClass = [
-    'kv-field-box',
-    index >= 0 ? 'kv-field-floated' : '',
-    error ? 'kv-field-error' : '',
-  ].join(' ');
   return (
-    <div className="kv-field" style={width !== undefined ? { width: w(width) } : undefined}>
-      <label htmlFor={id} style={{ ...customTextStyle(16, AppColors.color9), minHeight: h(19) }}>
-        {heading}
-      </label>
-      <div
-        className={boxClass}
-        style={
-          {
-            marginTop: h(8),
-            height,
-            borderRadius: r(3),
-            '--kv-field-border': AppColors.color16,
-            '--kv-field-error': AppColors.color12,
-          } as CSSProperties
-        }
+    <FieldFrame
+      controlId={id}
+      heading={heading}
+      borderColor={AppColors.color16}
+      floated={index >= 0}
+      error={error}
+      boxStyle={{ height, borderRadius: r(3) }}
+      width={width !== undefined ? w(width) : undefined}
+    >
+      <select
+        id={id}
+        className="kv-field-input kv-choice-select"
+        style={{ ...customTextStyle(16, AppColors.color31), paddingLeft: w(12) }}
+        value={index >= 0 ? String(index) : ''}
+        aria-invalid={error ? true : undefined}
+        onChange={(e) => {
+          const picked = items[Number(e.target.value)];
+          if (picked !== undefined) onPick(picked);
+        }}
       >
-        <select
-          id={id}
-          className="kv-field-input kv-choice-select"
-          style={{ ...customTextStyle(16, AppColors.color31), paddingLeft: w(12) }}
-          value={index >= 0 ? String(index) : ''}
-          aria-invalid={error ? true : undefined}
-          onChange={(e) => {
-            const picked = items[Number(e.target.value)];
-            if (picked !== undefined) onPick(picked);
-          }}
-        >
-          {index < 0 && <option value="" disabled hidden />}
-          {items.map((item, i) => (
-            <option
-              key={`${i}-${item}`}
-              value={String(i)}
-              style={customTextStyle(16, AppColors.color29)}
-            >
-              {item}
-            </option>
-          ))}
-        </select>
-        {floatingLabel && (
-          <span className="kv-field-floating" style={customTextStyle(16, AppColors.color15)}>
-            {floatingLabel}
-          </span>
-        )}
-        <span className="kv-choice-arrow" aria-hidden="true" />
-      </div>
-      {error && (
-        <span className="kv-field-message" role="alert" style={{ color: AppColors.color12 }}>
-          {error}
+        {index < 0 && <option value="" disabled hidden />}
+        {items.map((item, i) => (
+          <option
+            key={`${i}-${item}`}
+            value={String(i)}
+            style={customTextStyle(16, AppColors.color29)}
+          >
+            {item}
+          </option>
+        ))}
+      </select>
+      {floatingLabel && (
+        <span className="kv-field-floating" style={customTextStyle(16, AppColors.color15)}>
+          {floatingLabel}
         </span>
       )}
-    </div>
+      <span className="kv-choice-arrow" aria-hidden="true" />
+    </FieldFrame>
   );
 }
 

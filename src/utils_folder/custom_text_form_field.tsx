@@ -30,6 +30,79 @@ export interface CustomTextFormFieldProps {
   ariaLabel?: string;
 }
 
+export interface FieldFrameProps {
+  /** The id of the control inside, which the heading names. */
+  controlId: string;
+  /** When given, even empty, a heading above the box. */
+  heading?: string;
+  borderColor: string;
+  /** The floating label sits on the border. */
+  floated: boolean;
+  error?: string;
+  /** Height, corners and padding of the box. */
+  boxStyle: CSSProperties;
+  width?: string;
+  /** At the end of the error line (the character counter). */
+  note?: ReactNode;
+  children: ReactNode;
+}
+
+/** The look that text and choice fields share: heading, outlined box, the line under it. */
+export function FieldFrame({
+  controlId,
+  heading,
+  borderColor,
+  floated,
+  error,
+  boxStyle,
+  width,
+  note,
+  children,
+}: FieldFrameProps) {
+  const boxClass = [
+    'kv-field-box',
+    floated ? 'kv-field-floated' : '',
+    error ? 'kv-field-error' : '',
+  ].join(' ');
+  return (
+    <div className="kv-field" style={width !== undefined ? { width } : undefined}>
+      {heading !== undefined && (
+        <label
+          htmlFor={controlId}
+          style={{ ...customTextStyle(16, AppColors.color9), minHeight: h(19) }}
+        >
+          {heading}
+        </label>
+      )}
+      <div
+        className={boxClass}
+        style={
+          {
+            marginTop: heading !== undefined ? h(8) : 0,
+            ...boxStyle,
+            '--kv-field-border': borderColor,
+            '--kv-field-error': AppColors.color12,
+          } as CSSProperties
+        }
+      >
+        {children}
+      </div>
+      {(error || note) && (
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span
+            className="kv-field-message"
+            role={error ? 'alert' : undefined}
+            style={{ color: AppColors.color12 }}
+          >
+            {error}
+          </span>
+          {note}
+        </div>
+      )}
+    </div>
+  );
+}
+
 /** A text field over a text holder of the screen; it keeps nothing itself. */
 export function CustomTextFormField({
   heading,
@@ -55,77 +128,55 @@ export function CustomTextFormField({
   const label = labelText ?? '';
   const counter =
     counterText !== undefined ? counterText : maxLength ? `${text.length}/${maxLength}` : '';
-  const boxClass = [
-    'kv-field-box',
-    label && text !== '' ? 'kv-field-floated' : '',
-    error ? 'kv-field-error' : '',
-  ].join(' ');
   return (
-    <div className="kv-field">
-      {heading !== undefined && (
-        <label htmlFor={id} style={{ ...customTextStyle(16, AppColors.color9), minHeight: h(19) }}>
-          {heading}
+    <FieldFrame
+      controlId={id}
+      heading={heading}
+      borderColor={AppColors.color14}
+      floated={label !== '' && text !== ''}
+      error={error}
+      boxStyle={{
+        height: h(48),
+        borderRadius: r(radius ?? 3),
+        padding: contentPadding ?? `0 ${w(12)}`,
+        gap: w(10),
+      }}
+      note={
+        counter && (
+          <span className="kv-field-message" style={{ color: AppColors.color15 }}>
+            {counter}
+          </span>
+        )
+      }
+    >
+      {prefixIcon && <span className="kv-field-adorn">{prefixIcon}</span>}
+      <input
+        id={id}
+        className="kv-field-input"
+        style={customTextStyle(16, AppColors.color31)}
+        type={obscureText ? 'password' : 'text'}
+        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+        autoComplete="off"
+        value={text}
+        readOnly={readOnly}
+        maxLength={maxLength}
+        aria-label={heading || label ? undefined : ariaLabel}
+        aria-invalid={error ? true : undefined}
+        onClick={onTap}
+        onChange={(e) => {
+          if (!readOnly) controller.text = e.target.value;
+        }}
+      />
+      {label && (
+        <label
+          htmlFor={id}
+          className="kv-field-floating"
+          style={{ ...customTextStyle(16, AppColors.color15), ...labelStyle }}
+        >
+          {label}
         </label>
       )}
-      <div
-        className={boxClass}
-        style={
-          {
-            marginTop: heading !== undefined ? h(8) : 0,
-            height: h(48),
-            borderRadius: r(radius ?? 3),
-            padding: contentPadding ?? `0 ${w(12)}`,
-            gap: w(10),
-            '--kv-field-border': AppColors.color14,
-            '--kv-field-error': AppColors.color12,
-          } as CSSProperties
-        }
-      >
-        {prefixIcon && <span className="kv-field-adorn">{prefixIcon}</span>}
-        <input
-          id={id}
-          className="kv-field-input"
-          style={customTextStyle(16, AppColors.color31)}
-          type={obscureText ? 'password' : 'text'}
-          inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-          autoComplete="off"
-          value={text}
-          readOnly={readOnly}
-          maxLength={maxLength}
-          aria-label={heading || label ? undefined : ariaLabel}
-          aria-invalid={error ? true : undefined}
-          onClick={onTap}
-          onChange={(e) => {
-            if (!readOnly) controller.text = e.target.value;
-          }}
-        />
-        {label && (
-          <label
-            htmlFor={id}
-            className="kv-field-floating"
-            style={{ ...customTextStyle(16, AppColors.color15), ...labelStyle }}
-          >
-            {label}
-          </label>
-        )}
-        {suffixIcon && <span className="kv-field-adorn">{suffixIcon}</span>}
-      </div>
-      {(error || counter) && (
-        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span
-            className="kv-field-message"
-            role={error ? 'alert' : undefined}
-            style={{ color: AppColors.color12 }}
-          >
-            {error}
-          </span>
-          {counter && (
-            <span className="kv-field-message" style={{ color: AppColors.color15 }}>
-              {counter}
-            </span>
-          )}
-        </div>
-      )}
-    </div>
+      {suffixIcon && <span className="kv-field-adorn">{suffixIcon}</span>}
+    </FieldFrame>
   );
 }
