@@ -2,6 +2,7 @@
 // row with its dial codes, and the password field with its eye button.
 
 import { useState, type ReactNode } from 'react';
+import type { FormController } from '../../platform/form';
 import { h, w } from '../../platform/scaling';
 import type { TextEditingController } from '../../platform/text_editing_controller';
 import { AppColors } from '../../utils_folder/app_colors';
@@ -10,7 +11,22 @@ import { defaultDialCodeText, dialCodeItems } from '../../utils_folder/country_l
 import { CustomDropdown } from '../../utils_folder/custom_dropdown';
 import { CustomTextFormField } from '../../utils_folder/custom_text_form_field';
 import { Validator } from '../../utils_folder/input_validation';
+import { nav } from '../../utils_folder/navigation_key';
+import { showCustomLoader } from '../../utils_folder/show_loader';
+import { customSnackBar } from '../../utils_folder/snack_bar';
 import { customTextStyle } from '../../utils_folder/text_style';
+
+/**
+ * Shows the loader and checks the whole form. A failing form closes that loader at once and
+ * says `failText` in red; a valid one leaves it for the outcome state to close.
+ */
+export function showLoaderOverValidForm(form: FormController, failText: string): boolean {
+  showCustomLoader();
+  if (form.validate()) return true;
+  nav().pop();
+  customSnackBar(failText);
+  return false;
+}
 
 /** A scrolling page on the app's page colour. */
 export function AuthPage({ children, top }: { children: ReactNode; top?: ReactNode }) {

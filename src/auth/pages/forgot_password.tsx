@@ -8,12 +8,18 @@ import { defaultDialCodeText } from '../../utils_folder/country_list';
 import { customAppBarWithTitle } from '../../utils_folder/custom_appbar';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
-import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { TheForgotPassword, TheForgotPasswordError } from '../cubit/auth_state';
 import { buildInternationalNumber } from '../phone_number';
-import { AuthPage, Gap, PhoneNumberRow, Subtitle, Title } from './auth_widgets';
+import {
+  AuthPage,
+  Gap,
+  PhoneNumberRow,
+  showLoaderOverValidForm,
+  Subtitle,
+  Title,
+} from './auth_widgets';
 
 export function ForgotPassword() {
   const cubit = getIt.get(AuthCubit);
@@ -33,12 +39,7 @@ export function ForgotPassword() {
   });
 
   const forgotPassword = () => {
-    showCustomLoader();
-    if (!form.validate()) {
-      nav().pop();
-      customSnackBar('Enter phone number');
-      return;
-    }
+    if (!showLoaderOverValidForm(form, 'Enter phone number')) return;
     phoneNumber.current = buildInternationalNumber(
       fields.dialCode.text,
       fields.phone.text,

@@ -7,11 +7,18 @@ import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
-import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { PasswordRestDone, PasswordRestDoneError } from '../cubit/auth_state';
-import { AuthPage, Gap, LoginIcon, PasswordField, Subtitle, Title } from './auth_widgets';
+import {
+  AuthPage,
+  Gap,
+  LoginIcon,
+  PasswordField,
+  showLoaderOverValidForm,
+  Subtitle,
+  Title,
+} from './auth_widgets';
 
 /** The new password, sent with the code; a wrong code is only found out here. No way back. */
 export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
@@ -38,12 +45,7 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
   });
 
   const signUpNow = () => {
-    showCustomLoader();
-    if (!form.validate()) {
-      nav().pop();
-      customSnackBar('Fill out form correctly.');
-      return;
-    }
+    if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
     if (fields.password.text !== fields.confirmPassword.text) {
       nav().pop();
       customSnackBar('Password mismatch, check again.');

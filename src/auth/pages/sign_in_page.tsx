@@ -7,7 +7,6 @@ import { AppColors } from '../../utils_folder/app_colors';
 import { defaultDialCodeText } from '../../utils_folder/country_list';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
-import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { SignedIn, SignedInError } from '../cubit/auth_state';
@@ -18,6 +17,7 @@ import {
   LoginIcon,
   PasswordField,
   PhoneNumberRow,
+  showLoaderOverValidForm,
   Subtitle,
   SwitchAccountLine,
   TextLink,
@@ -42,12 +42,7 @@ export function SignInPage() {
   const login = () => {
     dismissKeyboard();
     form.autovalidate = true;
-    showCustomLoader();
-    if (!form.validate()) {
-      nav().pop();
-      customSnackBar('Provide login credentials');
-      return;
-    }
+    if (!showLoaderOverValidForm(form, 'Provide login credentials')) return;
     const { mobileNumber } = buildInternationalNumber(fields.dialCode.text, fields.phone.text);
     void cubit.signIn(fields.password.text, mobileNumber);
   };

@@ -12,7 +12,6 @@ import { CustomButton } from '../../utils_folder/custom_button';
 import { CustomTextFormField } from '../../utils_folder/custom_text_form_field';
 import { Validator } from '../../utils_folder/input_validation';
 import { nav } from '../../utils_folder/navigation_key';
-import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
 import { customTextStyle } from '../../utils_folder/text_style';
 import { AuthCubit } from '../cubit/auth_cubit';
@@ -24,6 +23,7 @@ import {
   LoginIcon,
   PasswordField,
   PhoneNumberRow,
+  showLoaderOverValidForm,
   Subtitle,
   SwitchAccountLine,
   Title,
@@ -72,12 +72,7 @@ export function SignUpPage() {
       customSnackBar('Check the box to agree to Terms of use.');
       return;
     }
-    showCustomLoader();
-    if (!form.validate()) {
-      nav().pop();
-      customSnackBar('Fill out form correctly.');
-      return;
-    }
+    if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
     const { mobileNumber, countryCode } = buildInternationalNumber(
       fields.dialCode.text,
       fields.phone.text,
