@@ -5,6 +5,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { fromBase64, toBase64 } from './base64';
 
 export interface FileStore {
   /** Writes into the temporary directory; the written file's path. */
@@ -28,22 +29,6 @@ export class FileStoreException extends Error {
 }
 
 export const noDownloadsFolderText = 'Could not access downloads directory';
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 

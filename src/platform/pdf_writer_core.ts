@@ -2,6 +2,7 @@
 // worker) imports this, so pdfmake and its fonts load when a document is first made.
 
 import type { TDocumentDefinitions, TFontDictionary } from 'pdfmake/interfaces';
+import { fromBase64 } from './base64';
 
 /** Table layouts a definition can name; definitions stay plain data so they cross to a worker. */
 const tableLayouts = {
@@ -14,13 +15,6 @@ const tableLayouts = {
 };
 
 export type PdfTableLayoutName = keyof typeof tableLayouts;
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * Hides the OpenType layout tables (ligatures, kerning) from the text shaper. Documents here
