@@ -1,14 +1,24 @@
-import { orNull, read, type JsonObject, type RecordFields } from '../../../platform/json';
-import { PagingEnvelope } from '../../leasing/model/paging_envelope';
+import { jsonRecord, lenientReal, text } from '../../../platform/json_record';
+import { pageKeys } from '../../leasing/model/paging_envelope';
+
+namespace nested {
+  /** One transaction of a page; its details have the same keys and two more. */
+  export class Content extends jsonRecord<Content>()({
+    transactionId: text,
+    // Services send the amount as a number or as a numeric text; it never fails a page.
+    amount: lenientReal,
+    walletId: text,
+    /** "CREDIT" is a wallet funding; any other value a lease payment. */
+    direction: text,
+    createdAt: text,
+    updatedAt: text,
+  }) {}
+}
 
 /** One page of the wallet's transactions; an empty model stands for a page without any. */
-export class TransactionHistoryModel extends PagingEnvelope<TransactionHistoryModel.Content> {
-  static fromJson(json: JsonObject): TransactionHistoryModel {
-    return new TransactionHistoryModel(
-      PagingEnvelope.readPage(json, TransactionHistoryModel.Content.fromJson),
-    );
-  }
-
+export class TransactionHistoryModel extends jsonRecord<TransactionHistoryModel>()(
+  pageKeys(nested.Content),
+) {
   /** A page made of the given transactions alone: one page, all of them on it. */
   static ofTransactions(content: TransactionHistoryModel.Content[]): TransactionHistoryModel {
     return new TransactionHistoryModel({
@@ -24,46 +34,5 @@ export class TransactionHistoryModel extends PagingEnvelope<TransactionHistoryMo
 }
 
 export namespace TransactionHistoryModel {
-  /** One transaction of a page. */
-  export class Content {
-    transactionId?: string;
-    amount?: number;
-    walletId?: string;
-    /** "CREDIT" is a wallet funding; any other value a lease payment. */
-    direction?: string;
-    createdAt?: string;
-    updatedAt?: string;
-
-    constructor(fields: RecordFields<Content> = {}) {
-      Object.assign(this, fields);
-    }
-
-    static fromJson(json: JsonObject): Content {
-      return new Content(Content.readFields(json));
-    }
-
-    /** The six keys of a transaction, which its details share. */
-    static readFields(json: JsonObject): RecordFields<Content> {
-      return {
-        transactionId: read.text(json, 'transactionId'),
-        // Services send the amount as a number or as a numeric text; it never fails a page.
-        amount: read.lenientReal(json, 'amount'),
-        walletId: read.text(json, 'walletId'),
-        direction: read.text(json, 'direction'),
-        createdAt: read.text(json, 'createdAt'),
-        updatedAt: read.text(json, 'updatedAt'),
-      };
-    }
-
-    toJson(): JsonObject {
-      return {
-        transactionId: orNull(this.transactionId),
-        amount: orNull(this.amount),
-        walletId: orNull(this.walletId),
-        direction: orNull(this.direction),
-        createdAt: orNull(this.createdAt),
-        updatedAt: orNull(this.updatedAt),
-      };
-    }
-  }
+  export import Content = nested.Content;
 }

@@ -1,4 +1,11 @@
 import { orNull, read, write, type JsonObject, type RecordFields } from '../../../platform/json';
+import {
+  flag,
+  integer,
+  records,
+  type Readable,
+  type Writable,
+} from '../../../platform/json_record';
 
 interface PageItem {
   toJson(): JsonObject;
@@ -45,3 +52,14 @@ export class PagingEnvelope<T extends PageItem> {
     };
   }
 }
+
+/** The page keys of a paged answer around its records; the app only holds the page it asked for. */
+export const pageKeys = <T extends Writable>(content: Readable<T>) => ({
+  totalRecords: integer,
+  totalPages: integer,
+  page: integer,
+  pageSize: integer,
+  content: records(content),
+  first: flag,
+  last: flag,
+});
