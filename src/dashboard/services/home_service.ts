@@ -7,7 +7,6 @@
 // A period's transactions are read page after page until the last, so a statement is never
 // cut short, and a period request that got no answer is an error, never an empty period.
 
-import { Profile, UserModel } from '../../auth/model/user_model';
 import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
 import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
@@ -15,29 +14,24 @@ import { asJsonObject, parseDecimal, read, type JsonObject } from '../../platfor
 import { log } from '../../platform/log';
 import { ServiceResult, errorText } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import { authorisedClient, guarded } from './request_steps';
+import {
+  authorisedClient,
+  guarded,
+  noSessionText,
+  sessionProfile,
+  sessionUser,
+} from './request_steps';
 import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
 import { WalletDetailsToFundModel } from '../home_screen/model/wallet_details_to_fund_model';
 
 export const noAnswerText = 'No answer from the server, try again.';
-export const noSessionText = 'You are not signed in. Sign in and try again.';
+export { noSessionText };
 
 /** Transactions asked for per page of a period. */
 export const periodPageSize = 2000;
 
 const segment = encodeURIComponent;
-
-function session(): UserModel {
-  if (!getIt.isRegistered(UserModel)) throw noSessionText;
-  return getIt.get(UserModel);
-}
-
-function sessionProfile(): Profile {
-  const profile = session().profile;
-  if (profile === undefined) throw noSessionText;
-  return profile;
-}
 
 const walletId = () => segment(sessionProfile().walletId ?? '');
 
@@ -170,7 +164,7 @@ export class HomeService {
     stateOfResidence: string,
   ): Promise<ServiceResult<string>> {
     return guarded(async () => {
-      const user = session();
+      const user = sessionUser();
       const accessToken = user.jwtTokenResponse?.accessToken;
       if (accessToken === undefined) throw noSessionText;
       const mobileNumber = (await GlobalSharedPreference.get(PrefKeys.mobileNumber)) ?? '';

@@ -6,6 +6,7 @@ import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { LeasingService } from './leasing_service';
+import { noSessionText } from './request_steps';
 import { errorOf, valueOf } from './service_result_testing';
 import { testBaseUrls, serviceTestServer } from './service_test_server';
 
@@ -332,6 +333,12 @@ describe('LeasingService answer values and rules', () => {
     await expect(LeasingService.getMyLeases()).rejects.toEqual(expect.any(String));
     await expect(LeasingService.getLeaseContract()).rejects.toEqual(expect.any(String));
     expect(sent).toHaveLength(0);
+  });
+
+  it('tells a customer without a session to sign in, as the wallet requests do', async () => {
+    getIt.unregister(UserModel);
+    await expect(LeasingService.getMyLeases()).rejects.toBe(noSessionText);
+    await expect(LeasingService.getLeaseContract()).rejects.toBe(noSessionText);
   });
 
   it('throws the connection text when the service cannot be reached', async () => {

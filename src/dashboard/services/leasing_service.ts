@@ -4,9 +4,7 @@
 // empty answer is the error result with the request's fixed text; anything else that goes
 // wrong is thrown on as a plain text, never as an exception object.
 
-import { UserModel } from '../../auth/model/user_model';
 import { coreBaseUrl, leaseBaseUrl } from '../../base_urls';
-import { getIt } from '../../platform/get_it';
 import {
   asJsonObject,
   isJsonObject,
@@ -16,7 +14,7 @@ import {
 } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult } from '../../platform/result';
-import { authorisedClient, guarded } from './request_steps';
+import { authorisedClient, guarded, sessionProfile } from './request_steps';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
 import { FormTemplateModel } from '../leasing/model/form_template_model';
@@ -48,7 +46,7 @@ const noFileLink = 'No file link found.';
 const segment = encodeURIComponent;
 
 function signedInCustomerId(): string {
-  const customerId = getIt.get(UserModel).profile?.customerId;
+  const customerId = sessionProfile().customerId;
   if (customerId === undefined) throw new Error('No customer id in the session.');
   return customerId;
 }
