@@ -1,59 +1,17 @@
-import { orNull, read, write, type JsonObject, type RecordFields } from '../../../platform/json';
-
-/** A submitted form as a flat list of values, read for the summary. */
-export class FormBuildValuesSubmittedModel {
-  data?: FormDataValue[];
-
-  constructor(fields: RecordFields<FormBuildValuesSubmittedModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): FormBuildValuesSubmittedModel {
-    return new FormBuildValuesSubmittedModel({
-      data: read.records(json, 'data', FormDataValue.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return { ...write.records('data', this.data) };
-  }
-}
+import { integer, jsonRecord, list, records, text } from '../../../platform/json_record';
 
 /** One submitted value. */
-export class FormDataValue {
-  componentId?: string;
-  label?: string;
-  value?: string;
-  values?: unknown[];
-  order?: number;
-  type?: string;
-  section?: string;
+export class FormDataValue extends jsonRecord<FormDataValue>()({
+  componentId: text,
+  label: text,
+  value: text,
+  values: list,
+  order: integer,
+  type: text,
+  section: text,
+}) {}
 
-  constructor(fields: RecordFields<FormDataValue> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): FormDataValue {
-    return new FormDataValue({
-      componentId: read.text(json, 'componentId'),
-      label: read.text(json, 'label'),
-      value: read.text(json, 'value'),
-      values: read.list(json, 'values'),
-      order: read.integer(json, 'order'),
-      type: read.text(json, 'type'),
-      section: read.text(json, 'section'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      componentId: orNull(this.componentId),
-      label: orNull(this.label),
-      value: orNull(this.value),
-      values: orNull(this.values),
-      order: orNull(this.order),
-      type: orNull(this.type),
-      section: orNull(this.section),
-    };
-  }
-}
+/** A submitted form as a flat list of values, read for the summary. */
+export class FormBuildValuesSubmittedModel extends jsonRecord<FormBuildValuesSubmittedModel>()({
+  data: records(FormDataValue),
+}) {}

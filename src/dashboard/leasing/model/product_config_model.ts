@@ -1,143 +1,45 @@
-import { orNull, read, write, type JsonObject, type RecordFields } from '../../../platform/json';
+import { jsonRecord, parsedReal, records, text } from '../../../platform/json_record';
 
-/** One lease configuration of a product: its type, add-ons and durations. */
-export class ProductConfigModel {
-  configurationId?: string;
-  name?: string;
-  description?: string;
-  productId?: string;
-  categoryId?: string;
-  leaseType?: string;
-  deposit?: string;
-  requestedAddOns?: ProductConfigModel.RequestedAddOns[];
-  paymentConfigurations?: ProductConfigModel.PaymentConfigurations[];
-  createdAt?: string;
-  updatedAt?: string;
-
-  constructor(fields: RecordFields<ProductConfigModel> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): ProductConfigModel {
-    return new ProductConfigModel({
-      configurationId: read.text(json, 'configurationId'),
-      name: read.text(json, 'name'),
-      description: read.text(json, 'description'),
-      productId: read.text(json, 'productId'),
-      categoryId: read.text(json, 'categoryId'),
-      leaseType: read.text(json, 'leaseType'),
-      deposit: read.text(json, 'deposit'),
-      requestedAddOns: read.records(
-        json,
-        'requestedAddOns',
-        ProductConfigModel.RequestedAddOns.fromJson,
-      ),
-      paymentConfigurations: read.records(
-        json,
-        'paymentConfigurations',
-        ProductConfigModel.PaymentConfigurations.fromJson,
-      ),
-      createdAt: read.text(json, 'createdAt'),
-      updatedAt: read.text(json, 'updatedAt'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      configurationId: orNull(this.configurationId),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      productId: orNull(this.productId),
-      categoryId: orNull(this.categoryId),
-      leaseType: orNull(this.leaseType),
-      deposit: orNull(this.deposit),
-      ...write.records('requestedAddOns', this.requestedAddOns),
-      ...write.records('paymentConfigurations', this.paymentConfigurations),
-      createdAt: orNull(this.createdAt),
-      updatedAt: orNull(this.updatedAt),
-    };
-  }
-}
-
-export namespace ProductConfigModel {
+namespace nested {
   /** An add-on the customer can choose with this configuration. */
-  export class RequestedAddOns {
-    addOnId?: string;
-    name?: string;
-    amount?: number;
-
-    constructor(fields: RecordFields<RequestedAddOns> = {}) {
-      Object.assign(this, fields);
-    }
-
-    static fromJson(json: JsonObject): RequestedAddOns {
-      return new RequestedAddOns({
-        addOnId: read.text(json, 'addOnId'),
-        name: read.text(json, 'name'),
-        amount: read.parsedReal(json, 'amount'),
-      });
-    }
-
-    toJson(): JsonObject {
-      return {
-        addOnId: orNull(this.addOnId),
-        name: orNull(this.name),
-        amount: orNull(this.amount),
-      };
-    }
-  }
-
-  /** One lease duration of the configuration, with its payment frequencies. */
-  export class PaymentConfigurations {
-    paymentConfigurationId?: string;
-    leaseDuration?: string;
-    multiplier?: number;
-    leaseFrequencies?: LeaseFrequencies[];
-
-    constructor(fields: RecordFields<PaymentConfigurations> = {}) {
-      Object.assign(this, fields);
-    }
-
-    static fromJson(json: JsonObject): PaymentConfigurations {
-      return new PaymentConfigurations({
-        paymentConfigurationId: read.text(json, 'paymentConfigurationId'),
-        leaseDuration: read.text(json, 'leaseDuration'),
-        multiplier: read.parsedReal(json, 'multiplier'),
-        leaseFrequencies: read.records(json, 'leaseFrequencies', LeaseFrequencies.fromJson),
-      });
-    }
-
-    toJson(): JsonObject {
-      return {
-        paymentConfigurationId: orNull(this.paymentConfigurationId),
-        leaseDuration: orNull(this.leaseDuration),
-        multiplier: orNull(this.multiplier),
-        ...write.records('leaseFrequencies', this.leaseFrequencies),
-      };
-    }
-  }
+  export class RequestedAddOns extends jsonRecord<RequestedAddOns>()({
+    addOnId: text,
+    name: text,
+    amount: parsedReal,
+  }) {}
 
   /** One payment frequency offered for a duration. */
-  export class LeaseFrequencies {
-    frequencyConfigurationId?: string;
-    frequency?: string;
+  export class LeaseFrequencies extends jsonRecord<LeaseFrequencies>()({
+    frequencyConfigurationId: text,
+    frequency: text,
+  }) {}
 
-    constructor(fields: RecordFields<LeaseFrequencies> = {}) {
-      Object.assign(this, fields);
-    }
+  /** One lease duration of the configuration, with its payment frequencies. */
+  export class PaymentConfigurations extends jsonRecord<PaymentConfigurations>()({
+    paymentConfigurationId: text,
+    leaseDuration: text,
+    multiplier: parsedReal,
+    leaseFrequencies: records(LeaseFrequencies),
+  }) {}
+}
 
-    static fromJson(json: JsonObject): LeaseFrequencies {
-      return new LeaseFrequencies({
-        frequencyConfigurationId: read.text(json, 'frequencyConfigurationId'),
-        frequency: read.text(json, 'frequency'),
-      });
-    }
+/** One lease configuration of a product: its type, add-ons and durations. */
+export class ProductConfigModel extends jsonRecord<ProductConfigModel>()({
+  configurationId: text,
+  name: text,
+  description: text,
+  productId: text,
+  categoryId: text,
+  leaseType: text,
+  deposit: text,
+  requestedAddOns: records(nested.RequestedAddOns),
+  paymentConfigurations: records(nested.PaymentConfigurations),
+  createdAt: text,
+  updatedAt: text,
+}) {}
 
-    toJson(): JsonObject {
-      return {
-        frequencyConfigurationId: orNull(this.frequencyConfigurationId),
-        frequency: orNull(this.frequency),
-      };
-    }
-  }
+export namespace ProductConfigModel {
+  export import RequestedAddOns = nested.RequestedAddOns;
+  export import PaymentConfigurations = nested.PaymentConfigurations;
+  export import LeaseFrequencies = nested.LeaseFrequencies;
 }
