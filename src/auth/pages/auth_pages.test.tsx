@@ -55,6 +55,12 @@ const pickDialCode = (text: string) => {
 const bar = (text: string) => screen.getByText(text, { selector: '.toast-text' }).parentElement;
 
 describe('SignInPage', () => {
+  const login = (phone: string, password: string) => {
+    type('Phone number digits', phone);
+    type('Password', password);
+    tap('Login');
+  };
+
   it('closes the loader, names the fault and sends nothing when the form fails', () => {
     const signIn = vi.spyOn(cubit, 'signIn');
     const navigator = open(() => <SignInPage />);
@@ -73,19 +79,15 @@ describe('SignInPage', () => {
     const signIn = vi.spyOn(cubit, 'signIn').mockResolvedValue();
     const navigator = open(() => <SignInPage />);
     pickDialCode(dial);
-    type('Phone number digits', typed);
-    type('Password', 'Password1');
-    tap('Login');
+    login(typed, 'Password1');
     expect(signIn).toHaveBeenCalledWith('Password1', sent);
     expect(names(navigator)).toEqual(['/', 'loader']);
   });
 
   it('on success closes the loader once and pushes the dashboard on top', () => {
     vi.spyOn(cubit, 'signIn').mockResolvedValue();
-    const navigator = mountTestNavigator({ '/': () => <SignInPage /> });
-    type('Phone number digits', '08030000002');
-    type('Password', 'Password1');
-    tap('Login');
+    const navigator = open(() => <SignInPage />);
+    login('08030000002', 'Password1');
     act(() => cubit.emit(new SignedIn()));
     expect(stackOf(navigator)).toEqual([
       { name: '/', args: undefined },
@@ -96,9 +98,7 @@ describe('SignInPage', () => {
   it('on failure closes the loader once and shows the text in red', () => {
     vi.spyOn(cubit, 'signIn').mockResolvedValue();
     const navigator = open(() => <SignInPage />);
-    type('Phone number digits', '08030000002');
-    type('Password', 'Password9');
-    tap('Login');
+    login('08030000002', 'Password9');
     act(() => cubit.emit(new SignedInError('Invalid mobile number or password')));
     expect(names(navigator)).toEqual(['/']);
     expect(bar('Invalid mobile number or password')).toHaveStyle({ background: AppColors.color12 });
@@ -113,6 +113,11 @@ describe('SignUpPage', () => {
     type('Phone number digits', '08031234567');
     type('Password', password);
     type('Re-enter Password', confirm);
+  };
+  const registerAgreeing = (password: string, confirm: string) => {
+    fill(password, confirm);
+    act(() => fireEvent.click(screen.getByRole('checkbox')));
+    tap('Register');
   };
 
   it('asks for the terms before any loader and sends nothing', () => {
@@ -131,9 +136,7 @@ describe('SignUpPage', () => {
   it('refuses two different passwords with its own text', () => {
     const signUp = vi.spyOn(cubit, 'signUp');
     const navigator = open(() => <SignUpPage />);
-    fill('Password1', 'Password2');
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
-    tap('Register');
+    registerAgreeing('Password1', 'Password2');
     expect(names(navigator)).toEqual(['/']);
     expect(bar('Password mismatch...')).toBeInTheDocument();
     expect(signUp).not.toHaveBeenCalled();
@@ -147,9 +150,7 @@ describe('SignUpPage', () => {
     const signUp = vi.spyOn(cubit, 'signUp').mockResolvedValue();
     const navigator = open(() => <SignUpPage />);
     pickDialCode(dial);
-    fill('Password1', 'Password1');
-    act(() => fireEvent.click(screen.getByRole('checkbox')));
-    tap('Register');
+    registerAgreeing('Password1', 'Password1');
     expect(signUp).toHaveBeenCalledWith(iso, 'Ada', 'Obi', phone, 'Password1');
     act(() => cubit.emit(new SignedUp('Registration successful')));
     expect(stackOf(navigator).slice(1)).toEqual([
@@ -162,6 +163,10 @@ describe('SignUpPage', () => {
 describe('the one-time-code screens', () => {
   const typeCode = (code: string) =>
     [...code].forEach((c, i) => type(`Code character ${i + 1} of 6`, c));
+  const confirmCode = (code: string) => {
+    typeCode(code);
+    tap('Confirm');
+  };
 
   it('asks for the code until all six boxes were filled, then keeps the last complete code', () => {
     const verify = vi.spyOn(cubit, 'accountVerification').mockResolvedValue();
@@ -181,8 +186,7 @@ describe('the one-time-code screens', () => {
     vi.spyOn(cubit, 'accountVerification').mockResolvedValue();
     const autoSignIn = vi.spyOn(cubit, 'signInImmediatelyAfterLogin').mockResolvedValue();
     const navigator = open(() => <VerifyOtp phone="+2348031234567" />);
-    typeCode('123456');
-    tap('Confirm');
+    confirmCode('123456');
     act(() => cubit.emit(new AccountVerified('Account verified successfully')));
     expect(bar('Account verified successfully')).toHaveStyle({ background: AppColors.color1 });
     expect(names(navigator)).toEqual(['/', 'loader']);
@@ -198,8 +202,7 @@ describe('the one-time-code screens', () => {
     vi.spyOn(cubit, 'accountVerification').mockResolvedValue();
     vi.spyOn(cubit, 'signInImmediatelyAfterLogin').mockResolvedValue();
     const navigator = open(() => <VerifyOtp phone="+2348031234567" />);
-    typeCode('123456');
-    tap('Confirm');
+    confirmCode('123456');
     act(() => cubit.emit(new AccountVerified('Account verified successfully')));
     act(() =>
       cubit.emit(new SignInImmediatelyAfterLoginError('Issue with connection, try again.')),
@@ -239,8 +242,7 @@ describe('the one-time-code screens', () => {
 
   it('reset code: Confirm passes any six characters on without a request or loader', () => {
     const navigator = open(() => <ResetPasswordOtp phone="+2348030000002" />);
-    typeCode('999999');
-    tap('Confirm');
+    confirmCode('999999');
     expect(stackOf(navigator).slice(1)).toEqual([
       { name: '/resetPassword', args: { phone: '+2348030000002', otp: '999999' } },
     ]);
@@ -248,6 +250,12 @@ describe('the one-time-code screens', () => {
 });
 
 describe('ForgotPassword and ResetPassword', () => {
+  const savePassword = (password: string, confirm: string) => {
+    type('Password', password);
+    type('Re-enter Password', confirm);
+    tap('Save Password');
+  };
+
   it('asks for a phone number, then sends the international one and opens the code screen', () => {
     const forgot = vi.spyOn(cubit, 'forgotPassword').mockResolvedValue();
     const navigator = open(() => <ForgotPassword />);
@@ -266,9 +274,7 @@ describe('ForgotPassword and ResetPassword', () => {
   it('refuses two different new passwords with the reset text, and refuses back', () => {
     const reset = vi.spyOn(cubit, 'resetPassword');
     const navigator = open(() => <ResetPassword phone="+2348030000002" otp="123456" />);
-    type('Password', 'Password1');
-    type('Re-enter Password', 'Password2');
-    tap('Save Password');
+    savePassword('Password1', 'Password2');
     expect(bar('Password mismatch, check again.')).toBeInTheDocument();
     expect(reset).not.toHaveBeenCalled();
     act(() => void navigator.maybePop());
@@ -278,9 +284,7 @@ describe('ForgotPassword and ResetPassword', () => {
   it('sends code, password and phone, then opens the success page', () => {
     const reset = vi.spyOn(cubit, 'resetPassword').mockResolvedValue();
     const navigator = open(() => <ResetPassword phone="+2348030000002" otp="123456" />);
-    type('Password', 'NewPass12');
-    type('Re-enter Password', 'NewPass12');
-    tap('Save Password');
+    savePassword('NewPass12', 'NewPass12');
     expect(reset).toHaveBeenCalledWith('123456', 'NewPass12', '+2348030000002');
     act(() => cubit.emit(new PasswordRestDone('Password reset successful')));
     expect(stackOf(navigator).slice(1)).toEqual([
