@@ -1,11 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DashboardScreen } from './pages/dashboard_page';
-import { ResetPasswordOtpScreen, VerifyOtpScreen } from './pages/otp_pages';
-import {
-  ForgotPasswordScreen,
-  ResetPasswordScreen,
-  SuccessScreen,
-} from './pages/password_reset_pages';
+import { VerifyOtpScreen } from './pages/otp_pages';
+import { resetForgottenPassword } from './pages/password_reset_pages';
 import { snackBar, shownPage } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 import { SignUpScreen } from './pages/sign_up_page';
@@ -20,8 +16,7 @@ test.describe('identity', () => {
   test('a new number signs up, verifies with the code and lands on the gated dashboard', async ({
     page,
   }) => {
-    const signIn = new SignInScreen(page);
-    await signIn.open();
+    const signIn = await SignInScreen.opened(page);
     await signIn.signUp();
     await new SignUpScreen(page).register('Ada', 'Obi', '08031234567', 'Password1');
     await expect(snackBar(page, 'Registration successful')).toBeVisible();
@@ -39,10 +34,8 @@ test.describe('identity', () => {
   test('a customer whose profile is not complete stays on Home, whatever tab is tapped', async ({
     page,
   }) => {
-    const signIn = new SignInScreen(page);
-    await signIn.open();
-    await signIn.signIn('08030000001', 'Password1');
-    const dashboard = new DashboardScreen(page);
+    const signIn = await SignInScreen.opened(page);
+    const dashboard = await signIn.signInToDashboard('08030000001', 'Password1');
     await dashboard.tab('Account').click();
     await expect(snackBar(page, gateText)).toBeVisible();
     await expect(dashboard.tab('Home')).toHaveAttribute('aria-current', 'page');
@@ -51,10 +44,8 @@ test.describe('identity', () => {
   });
 
   test('the complete customer signs in and switches tabs', async ({ page }) => {
-    const signIn = new SignInScreen(page);
-    await signIn.open();
-    await signIn.signIn('08030000002', 'Password1');
-    const dashboard = new DashboardScreen(page);
+    const signIn = await SignInScreen.opened(page);
+    const dashboard = await signIn.signInToDashboard('08030000002', 'Password1');
     await dashboard.tab('Leasing').click();
     await expect(dashboard.tab('Leasing')).toHaveAttribute('aria-current', 'page');
     await dashboard.tab('Account').click();
@@ -63,8 +54,7 @@ test.describe('identity', () => {
   });
 
   test('a wrong password is refused with the service text', async ({ page }) => {
-    const signIn = new SignInScreen(page);
-    await signIn.open();
+    const signIn = await SignInScreen.opened(page);
     await signIn.signIn('08030000002', 'Password9');
     await expect(snackBar(page, 'Invalid mobile number or password')).toBeVisible();
     await expect(signIn.root).toBeVisible();
@@ -74,14 +64,8 @@ test.describe('identity', () => {
   test('a forgotten password is reset with the code, and the new one signs in', async ({
     page,
   }) => {
-    const signIn = new SignInScreen(page);
-    await signIn.open();
-    await signIn.forgotPassword();
-    await new ForgotPasswordScreen(page).continueWith('08030000002');
-    await new ResetPasswordOtpScreen(page).confirm('123456');
-    await new ResetPasswordScreen(page).save('NewPass123');
-
-    const success = new SuccessScreen(page);
+    const signIn = await SignInScreen.opened(page);
+    const success = await resetForgottenPassword(signIn, '08030000002', '123456', 'NewPass123');
     await expect(success.root.getByText('Password Changed', { exact: true })).toBeVisible();
     await success.root.getByRole('button', { name: 'Proceed to login' }).click();
 
@@ -90,10 +74,8 @@ test.describe('identity', () => {
   });
 
   test('back on the dashboard asks first: Cancel keeps it, Ok signs out', async ({ page }) => {
-    const signIn = new SignInScreen(page);
-    await signIn.open();
-    await signIn.signIn('08030000002', 'Password1');
-    const dashboard = new DashboardScreen(page);
+    const signIn = await SignInScreen.opened(page);
+    const dashboard = await signIn.signInToDashboard('08030000002', 'Password1');
     await dashboard.tab('Account').click();
 
     await page.goBack();

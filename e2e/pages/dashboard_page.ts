@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { routePage } from './shown_page';
 
 export class DashboardScreen {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('.nav-page[data-route="/dashboard"]:not([hidden])');
+    this.root = routePage(page, '/dashboard');
   }
 
   tab(name: 'Home' | 'Leasing' | 'Account'): Locator {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { routePage } from './shown_page';
 
 class OtpCodeScreen {
   readonly root: Locator;
@@ -7,7 +8,7 @@ class OtpCodeScreen {
     readonly page: Page,
     route: string,
   ) {
-    this.root = page.locator(`.nav-page[data-route="${route}"]:not([hidden])`);
+    this.root = routePage(page, route);
   }
 
   async confirm(code: string): Promise<void> {

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { DashboardScreen } from './dashboard_page';
+import { routePage } from './shown_page';
 
 export class SignInScreen {
   readonly root: Locator;
@@ -6,9 +8,16 @@ export class SignInScreen {
   readonly password: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('.nav-page[data-route="/signIn"]:not([hidden])');
+    this.root = routePage(page, '/signIn');
     this.phone = this.root.getByLabel('Phone number digits');
     this.password = this.root.getByLabel('Password', { exact: true });
+  }
+
+  /** The sign-in screen of a freshly opened app. */
+  static async opened(page: Page): Promise<SignInScreen> {
+    const screen = new SignInScreen(page);
+    await screen.open();
+    return screen;
   }
 
   /** Opens the app and lets the splash hand over to sign-in. */
@@ -23,6 +32,14 @@ export class SignInScreen {
     await this.phone.fill(phone);
     await this.password.fill(password);
     await this.root.getByRole('button', { name: 'Login' }).click();
+  }
+
+  /** Signs in with details the sandbox accepts and waits for the dashboard. */
+  async signInToDashboard(phone: string, password: string): Promise<DashboardScreen> {
+    await this.signIn(phone, password);
+    const dashboard = new DashboardScreen(this.page);
+    await dashboard.root.waitFor();
+    return dashboard;
   }
 
   async forgotPassword(): Promise<void> {

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { routePage } from './shown_page';
 
 export class SignUpScreen {
   readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.root = page.locator('.nav-page[data-route="/signUp"]:not([hidden])');
+    this.root = routePage(page, '/signUp');
   }
 
   async register(first: string, last: string, phone: string, password: string): Promise<void> {

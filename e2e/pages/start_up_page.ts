@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { FakeStore } from '../../src/platform/app_update';
+import { shownPage } from './shown_page';
 
 /** The app as it opens: the splash, the navigator's stack and the update dialog. */
 export class StartUpPage {
@@ -15,7 +16,7 @@ export class StartUpPage {
     this.stackEntries = page.locator(
       '.app-column > .nav-page, .app-column > .nav-dialog, .app-column > .nav-sheet',
     );
-    this.shownPage = page.locator('.app-column > .nav-page:not([hidden])');
+    this.shownPage = shownPage(page);
     this.updateDialog = page.getByRole('alertdialog', { name: 'Update Required' });
     this.updateNow = this.updateDialog.getByRole('button', { name: 'Update Now' });
   }
