@@ -1,9 +1,15 @@
 // The core service's authentication requests: sign-up with a one-time code, sign-in, the
 // forgotten-password reset and the token refresh. Refresh tokens rotate: each is good once.
 
-import type { FastifyReply } from 'fastify';
+import { badRequest, bodyOf, type Body } from './http_helpers';
 import type { SandboxModule } from './server';
-import { ONE_TIME_CODE, baseProfile, type Customer, type SandboxProfile, type SandboxState } from './state';
+import {
+  ONE_TIME_CODE,
+  baseProfile,
+  type Customer,
+  type SandboxProfile,
+  type SandboxState,
+} from './state';
 import { issueTokens, unauthorizedBody } from './tokens';
 
 interface AuthData {
@@ -13,28 +19,17 @@ interface AuthData {
 }
 
 function authData(state: SandboxState): AuthData {
-  let data = state.modules.get('coreAuth') as AuthData | undefined;
-  if (!data) {
-    data = { pendingResets: new Set(), nextCustomerNumber: 1001 };
-    state.modules.set('coreAuth', data);
-  }
-  return data;
+  return state.moduleData<AuthData>('coreAuth', () => ({
+    pendingResets: new Set(),
+    nextCustomerNumber: 1001,
+  }));
 }
-
-type Body = Record<string, unknown>;
-
-const bodyOf = (req: { body: unknown }): Body =>
-  req.body !== null && typeof req.body === 'object' ? (req.body as Body) : {};
 
 const text = (body: Body, key: string): string =>
   typeof body[key] === 'string' ? (body[key] as string).trim() : '';
 
 /** A password as typed: blanks count. */
 const passwordOf = (body: Body): string => (typeof body.password === 'string' ? body.password : '');
-
-function badRequest(reply: FastifyReply, detail: string) {
-  return reply.code(400).send({ title: 'Bad Request', detail });
-}
 
 const success = (message: string) => ({ status: 'success', message });
 
