@@ -7,7 +7,7 @@ import { h, w } from '../../platform/scaling';
 import type { TextEditingController } from '../../platform/text_editing_controller';
 import { AppColors } from '../../utils_folder/app_colors';
 import { assetUrl } from '../../utils_folder/asset_path';
-import { defaultDialCodeText, dialCodeItems } from '../../utils_folder/country_list';
+import { dialCodeItems } from '../../utils_folder/country_list';
 import { CustomDropdown } from '../../utils_folder/custom_dropdown';
 import { CustomTextFormField } from '../../utils_folder/custom_text_form_field';
 import { Validator } from '../../utils_folder/input_validation';
@@ -124,13 +124,10 @@ export function SwitchAccountLine({
   );
 }
 
-/** The dial-code items and the preselected "+234" text, taken once per screen. */
-export function useDialCodes(): { items: string[]; initialText: string } {
-  const [codes] = useState(() => ({ items: dialCodeItems(), initialText: defaultDialCodeText() }));
-  return codes;
-}
-
-/** The dial-code dropdown beside the national number, as the phone forms show them. */
+/**
+ * The dial-code dropdown beside the national number, as the phone forms show them. The
+ * dropdown first shows the text the screen put in its dial-code holder ("+234").
+ */
 export function PhoneNumberRow({
   dialCode,
   phone,
@@ -138,14 +135,14 @@ export function PhoneNumberRow({
   dialCode: TextEditingController;
   phone: TextEditingController;
 }) {
-  const { items, initialText } = useDialCodes();
+  const [items] = useState(dialCodeItems);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       <div style={{ width: w(375 / 2.7) }}>
         <CustomDropdown
           heading="Phone number"
           height={48}
-          initialValue={initialText}
+          initialValue={dialCode.text}
           items={items}
           controller={dialCode}
         />
