@@ -43,24 +43,24 @@ const divider = (top: number, bottom: number): Content => ({
 const minuteText = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
 
 /** "Created At": the time as written; a text that is no date prints the generation time. */
-function createdAtCell(createdAt: string | undefined, generatedAt: Date): string {
+function createdAtCell(createdAt: string | undefined, generatedText: string): string {
   if (createdAt === undefined) return '-';
   const fields = createdAtFields(createdAt);
-  return fields ? fieldsMinuteText(fields) : minuteText(generatedAt);
+  return fields ? fieldsMinuteText(fields) : generatedText;
 }
 
-/** The five cells of one transaction. */
+/** The five cells of one transaction; `generatedText` is the generation time, written once. */
 export function statementRow(
   n: number,
   t: TransactionHistoryModel.Content,
-  generatedAt: Date,
+  generatedText: string,
 ): string[] {
   return [
     String(n),
     t.transactionId ?? '-',
     t.amount === undefined ? '-' : t.amount.toFixed(2),
     t.direction ?? '-',
-    createdAtCell(t.createdAt, generatedAt),
+    createdAtCell(t.createdAt, generatedText),
   ];
 }
 
@@ -71,6 +71,7 @@ export function statementDocument(
   transactions: readonly TransactionHistoryModel.Content[],
   generatedAt: Date,
 ): PdfDocument {
+  const generatedText = minuteText(generatedAt);
   const headerRow: TableCell[] = headers.map((text) => ({
     text,
     bold: true,
@@ -89,7 +90,7 @@ export function statementDocument(
             widths: widthShares.map((share) => `${(share / shareTotal) * 100}%`),
             body: [
               headerRow,
-              ...transactions.map((t, i) => statementRow(i + 1, t, generatedAt).map(bodyCell)),
+              ...transactions.map((t, i) => statementRow(i + 1, t, generatedText).map(bodyCell)),
             ],
           },
         };
@@ -109,7 +110,7 @@ export function statementDocument(
       body,
       divider(16, 0),
       {
-        text: `Generated on ${minuteText(generatedAt)}`,
+        text: `Generated on ${generatedText}`,
         fontSize: 9,
         color: '#757575',
         alignment: 'right',
