@@ -1,5 +1,6 @@
-// Readers of decoded JSON by kind. Every record of the app is read through these, so a
-// value of another JSON type fails the reading of the whole answer in one way.
+// Readers of decoded JSON by kind. Every record of the app is read through these (its key table in
+// json_record.ts names a kind for each key), so a value of another JSON type fails the reading of
+// the whole answer in one way.
 //
 // JSON.parse cannot tell 5000 from 5000.0, and a reading must never fail because of how
 // a number was written: an integer takes any whole number, a real takes any number.
@@ -142,24 +143,3 @@ export const read = {
 
 /** A scalar written back: its value, or null when absent. */
 export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
-
-/** The data fields of a record class, all optional: what a record is built from directly. */
-export type RecordFields<T> = {
-  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
-};
-
-interface Writable {
-  toJson(): JsonObject;
-}
-
-// Nested records are written only when present; spread the result into the object being built
-// so the key keeps its place in the order.
-export const write = {
-  record(key: string, value: Writable | undefined): JsonObject {
-    return value === undefined ? {} : { [key]: value.toJson() };
-  },
-
-  records(key: string, list: readonly Writable[] | undefined): JsonObject {
-    return list === undefined ? {} : { [key]: list.map((item) => item.toJson()) };
-  },
-};
