@@ -4,6 +4,7 @@
 
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -78,8 +79,12 @@ export function useFieldError(check: Check | undefined, value: string): string |
   const [shown, setShown] = useState<string | undefined>(undefined);
   const latest = useRef({ check, value });
   latest.current = { check, value };
+  const subscribe = useCallback(
+    (fn: () => void) => form?.subscribe(fn) ?? (() => undefined),
+    [form],
+  );
   const autovalidate = useSyncExternalStore(
-    (fn) => form?.subscribe(fn) ?? (() => undefined),
+    subscribe,
     () => form?.autovalidate ?? false,
     () => form?.autovalidate ?? false,
   );

@@ -1,7 +1,7 @@
 // A text holder owned by a screen. Inputs write into it and redraw from it; the screen
 // reads what was entered from here, never from the inputs themselves.
 
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 export class TextEditingController {
   private value: string;
@@ -43,11 +43,16 @@ export class TextEditingController {
 
 /** Redraws the caller whenever the holder's text changes; returns the current text. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (fn) => {
+  // One subscription per holder, not one per keystroke's redraw.
+  const subscribe = useCallback(
+    (fn: () => void) => {
       controller.addListener(fn);
       return () => controller.removeListener(fn);
     },
+    [controller],
+  );
+  return useSyncExternalStore(
+    subscribe,
     () => controller.text,
     () => controller.text,
   );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Form, FormController } from '../platform/form';
 import { TextEditingController } from '../platform/text_editing_controller';
 import { CustomDropdown } from './custom_dropdown';
@@ -46,6 +46,23 @@ describe('CustomTextFormField', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('* required field must be 11 digits');
     fireEvent.change(input, { target: { value: '08030000001' } });
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps one subscription to its holder and its form while the customer types', () => {
+    const form = new FormController();
+    const name = new TextEditingController();
+    const holderSubscriptions = vi.spyOn(name, 'addListener');
+    const formSubscriptions = vi.spyOn(form, 'subscribe');
+    render(
+      <Form controller={form}>
+        <CustomTextFormField heading="First name" controller={name} />
+      </Form>,
+    );
+    const input = screen.getByLabelText('First name');
+    for (const typed of ['A', 'Ad', 'Ada']) fireEvent.change(input, { target: { value: typed } });
+    expect(name.text).toBe('Ada');
+    expect(holderSubscriptions).toHaveBeenCalledOnce();
+    expect(formSubscriptions).toHaveBeenCalledOnce();
   });
 });
 
