@@ -61,6 +61,13 @@ export function walletOf(state: SandboxState, walletId: string): Wallet {
   return wallet;
 }
 
+/** A moment as the service writes it: UTC to the second. */
+const isoSecond = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+/** "TRX-", the day it was created, and its number. */
+const transactionIdOf = (createdAt: string, number: number | string) =>
+  `TRX-${createdAt.slice(0, 10).replaceAll('-', '')}-${number}`;
+
 /** Books a new transaction at the top of the history and moves the balance. */
 export function bookTransaction(
   state: SandboxState,
@@ -69,9 +76,9 @@ export function bookTransaction(
 ): WalletTransaction {
   const data = walletData(state);
   const wallet = walletOf(state, walletId);
-  const now = new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+  const now = isoSecond(Date.now());
   const transaction: WalletTransaction = {
-    transactionId: `TRX-${now.slice(0, 10).replaceAll('-', '')}-${data.nextTransactionNumber++}`,
+    transactionId: transactionIdOf(now, data.nextTransactionNumber++),
     amount: entry.amount,
     walletId,
     direction: entry.direction,
@@ -105,8 +112,6 @@ const LEASED_ITEMS = [
   { item: 'Haier Thermocool Refrigerator', contract: 'CON-0002-003' },
 ];
 
-const isoSecond = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-
 function seedHistory(walletId: string): WalletTransaction[] {
   const random = seededRandom(20_240_701);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
@@ -123,7 +128,7 @@ function seedHistory(walletId: string): WalletTransaction[] {
     const lease = pick(LEASED_ITEMS);
     const createdAt = isoSecond(ms);
     return {
-      transactionId: `TRX-${createdAt.slice(0, 10).replaceAll('-', '')}-${String(100_001 + i)}`,
+      transactionId: transactionIdOf(createdAt, 100_001 + i),
       // Every third amount is written as a numeric text.
       amount: i % 3 === 0 ? value.toFixed(2) : value,
       walletId,
@@ -140,7 +145,7 @@ function seedHistory(walletId: string): WalletTransaction[] {
   const target = sameDay.length > 0 ? sameDay[0] : history[Math.floor(history.length / 2)];
   target.createdAt = LATE_EVENING_CREATED_AT;
   target.updatedAt = LATE_EVENING_CREATED_AT;
-  target.transactionId = `TRX-${day.replaceAll('-', '')}-LATE`;
+  target.transactionId = transactionIdOf(day, 'LATE');
   history.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
   return history;
 }
