@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/server';
 import { walletOf } from '../sandbox/wallet';
 import { pdfTextLines } from '../src/dashboard/services/pdf_text_lines';
-import { DashboardScreen } from './pages/dashboard_page';
 import { snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 
@@ -28,8 +27,7 @@ async function signIn(page: Page): Promise<void> {
   const signInScreen = new SignInScreen(page);
   await page.goto('/');
   await signInScreen.root.waitFor();
-  await signInScreen.signIn('08030000002', 'Password1');
-  await new DashboardScreen(page).root.waitFor();
+  await signInScreen.signInToDashboard('08030000002', 'Password1');
 }
 
 /** Makes the statement in the page and reports the longest gap between drawn frames. */
