@@ -56,17 +56,32 @@ function useCanGoBack(): boolean {
   return entry !== null && stack.indexOf(entry) > 0;
 }
 
-interface AppBarWithTitleProps {
-  title: string;
+interface AppBarProps {
+  /** The title, drawn between the back control and the actions. */
+  children: ReactNode;
   /** Controls at the trailing edge, in place of the empty space that balances the back arrow. */
   actions?: ReactNode;
 }
 
-export function CustomAppBarWithTitle({ title, actions }: AppBarWithTitleProps) {
+/** The plain bar of a pushed screen: back when there is a page beneath, a title, actions. */
+export function AppBar({ children, actions }: AppBarProps) {
   const canGoBack = useCanGoBack();
   return (
     <BarFrame height={56}>
       <div style={{ width: w(40), display: 'flex' }}>{canGoBack && <BackArrow />}</div>
+      {children}
+      {actions === undefined ? (
+        <div style={{ width: w(40) }} />
+      ) : (
+        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
+      )}
+    </BarFrame>
+  );
+}
+
+export function CustomAppBarWithTitle({ title }: { title: string }) {
+  return (
+    <AppBar>
       <h1
         style={{
           ...customTextStyle(24, AppColors.color9),
@@ -77,18 +92,13 @@ export function CustomAppBarWithTitle({ title, actions }: AppBarWithTitleProps) 
       >
         {title}
       </h1>
-      {actions === undefined ? (
-        <div style={{ width: w(40) }} />
-      ) : (
-        <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</div>
-      )}
-    </BarFrame>
+    </AppBar>
   );
 }
 
 /** The bar of an inner screen: its title centred, and back when there is somewhere to go. */
-export function customAppBarWithTitle(title: string, actions?: ReactNode) {
-  return <CustomAppBarWithTitle title={title} actions={actions} />;
+export function customAppBarWithTitle(title: string) {
+  return <CustomAppBarWithTitle title={title} />;
 }
 
 interface Session {

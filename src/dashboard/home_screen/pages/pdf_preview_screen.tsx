@@ -8,7 +8,7 @@ import { PdfViewer } from '../../../platform/pdf_viewer';
 import { h, w } from '../../../platform/scaling';
 import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors, standardGreen } from '../../../utils_folder/app_colors';
-import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
+import { AppBar } from '../../../utils_folder/custom_appbar';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 
@@ -56,22 +56,28 @@ export function PdfPreviewScreen({ pdfBytes, fileName }: PdfPreviewScreenProps) 
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      {customAppBarWithTitle(
-        'Transaction List',
-        <button
-          type="button"
-          className="kv-icon-button"
-          disabled={saving}
-          onClick={() => void _saveToDevice()}
-          style={{
-            ...customTextStyle(14, saving ? AppColors.color9 : AppColors.color1),
-            opacity: saving ? 0.5 : 1,
-            padding: `${h(8)} ${w(8)}`,
-          }}
-        >
-          {saving ? 'Saving...' : 'Save to Phone'}
-        </button>,
-      )}
+      <AppBar
+        actions={
+          <button
+            type="button"
+            className="kv-icon-button"
+            disabled={saving}
+            onClick={() => void _saveToDevice()}
+            style={{
+              ...customTextStyle(14, saving ? AppColors.color9 : AppColors.color1),
+              opacity: saving ? 0.5 : 1,
+              padding: `${h(8)} ${w(8)}`,
+            }}
+          >
+            {saving ? 'Saving...' : 'Save to Phone'}
+          </button>
+        }
+      >
+        {/* The toolkit's own bar here, not the kit's centred one: a plain title at the start. */}
+        <h1 style={{ ...customTextStyle(20, AppColors.color9), flex: 1, margin: 0 }}>
+          Transaction List
+        </h1>
+      </AppBar>
       <main style={{ flex: 1, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
         {tempPath === undefined ? (
           <div style={{ alignSelf: 'center' }}>
