@@ -130,15 +130,6 @@ export const read = {
     const v = json[key];
     if (!absent(v)) fail(key, 'nothing (null)', v);
   },
-
-  /** A list kept unchanged; null reads as empty, absent stays absent. */
-  listOrEmptyWhenNull(json: JsonObject, key: string): unknown[] | undefined {
-    const v = json[key];
-    if (v === undefined) return undefined;
-    if (v === null) return [];
-    if (!Array.isArray(v)) fail(key, 'a list', v);
-    return [...v];
-  },
 };
 
 /** A scalar written back: its value, or null when absent. */

@@ -6,7 +6,6 @@ import {
   jsonRecord,
   lenientReal,
   list,
-  listOrEmptyWhenNull,
   nothing,
   parsedReal,
   real,
@@ -133,7 +132,6 @@ describe('kinds', () => {
     ['flag', flag, true, true],
     ['requiredList', requiredList, ['a'], ['a']],
     ['list of null', list, null, undefined],
-    ['listOrEmptyWhenNull of null', listOrEmptyWhenNull, null, []],
   ])('%s', (_, k, value, expected) => {
     expect(k.read({ v: value }, 'v')).toEqual(expected);
     expect(k.write(expected)).toEqual(expected === undefined ? null : expected);

@@ -58,7 +58,6 @@ export const lenientReal = kind(read.lenientReal);
 export const flag = kind(read.flag);
 export const requiredList = kind(read.requiredList);
 export const list = kind(read.list);
-export const listOrEmptyWhenNull = kind(read.listOrEmptyWhenNull);
 /** A key the service never fills: it must be absent or null, and is written as null. */
 export const nothing: Kind<never> = kind<never>(
   (json, key) => {

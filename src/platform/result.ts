@@ -30,3 +30,14 @@ export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
   return String(e);
 }
+
+/** Runs one service request; whatever fails on the way is thrown on as its text. */
+export async function guarded<T>(
+  request: () => Promise<ServiceResult<T>>,
+): Promise<ServiceResult<T>> {
+  try {
+    return await request();
+  } catch (e) {
+    throw errorText(e);
+  }
+}

@@ -4,11 +4,10 @@
 import { getIt } from '../../platform/get_it';
 import { asJsonObject, isJsonObject, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
-import { ServiceResult, errorText } from '../../platform/result';
+import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
 import { ApiException } from '../../http/exception';
 import { HttpClientService } from '../../http/http_service';
-import { guarded } from '../../dashboard/services/request_steps';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { UserModel } from '../model/user_model';
 

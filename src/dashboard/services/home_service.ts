@@ -12,15 +12,9 @@ import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
 import { asJsonObject, parseDecimal, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
-import { ServiceResult, errorText } from '../../platform/result';
+import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import {
-  authorisedClient,
-  guarded,
-  noSessionText,
-  sessionProfile,
-  sessionUser,
-} from './request_steps';
+import { authorisedClient, noSessionText, sessionProfile, sessionUser } from './request_steps';
 import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
 import { WalletDetailsToFundModel } from '../home_screen/model/wallet_details_to_fund_model';

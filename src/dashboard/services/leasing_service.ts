@@ -13,8 +13,8 @@ import {
   type JsonObject,
 } from '../../platform/json';
 import { log } from '../../platform/log';
-import { ServiceResult } from '../../platform/result';
-import { authorisedClient, guarded, sessionProfile } from './request_steps';
+import { ServiceResult, guarded } from '../../platform/result';
+import { authorisedClient, sessionProfile } from './request_steps';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
 import { FormTemplateModel } from '../leasing/model/form_template_model';

@@ -1,10 +1,8 @@
 // The steps every authorised service request shares.
 
 import { Profile, UserModel } from '../../auth/model/user_model';
-import { errorText } from '../../platform/result';
 import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
-import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 
 export const noSessionText = 'You are not signed in. Sign in and try again.';
@@ -20,17 +18,6 @@ export function sessionProfile(): Profile {
   const profile = sessionUser().profile;
   if (profile === undefined) throw noSessionText;
   return profile;
-}
-
-/** Runs one request; whatever fails on the way is thrown on as its text. */
-export async function guarded<T>(
-  request: () => Promise<ServiceResult<T>>,
-): Promise<ServiceResult<T>> {
-  try {
-    return await request();
-  } catch (e) {
-    throw errorText(e);
-  }
 }
 
 /** The token step: the stored token made current, refreshed first when it has expired. */
