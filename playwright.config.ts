@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { e2eBuildEnv, e2ePorts, e2eSandboxEnv } from './e2e/e2e_ports';
 
 // Playwright downloads no browser here: it drives the machine's Chromium.
 function chromiumPath(): string {
@@ -16,8 +17,7 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-// The port of `npm run preview:e2e`.
-const appPort = 4173;
+const appPort = e2ePorts.app;
 const ci = Boolean(process.env.CI);
 
 export default defineConfig({
@@ -50,14 +50,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run sandbox',
-      port: 8787,
+      port: e2ePorts.core,
+      env: e2eSandboxEnv,
       reuseExistingServer: !ci,
       timeout: 60_000,
     },
     {
       // A production build whose production addresses point at the sandbox (npm run build:e2e).
-      command: 'npm run preview:e2e',
+      command: `npm run preview:e2e -- --port ${appPort}`,
       port: appPort,
+      env: e2eBuildEnv,
       reuseExistingServer: !ci,
       timeout: 60_000,
     },

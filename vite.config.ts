@@ -1,20 +1,25 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { e2eBuildEnv } from './e2e/e2e_ports';
 
-export default defineConfig({
-  plugins: [react()],
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 2000,
-    // The size check reads which chunks the entry loads at once.
-    manifest: true,
-  },
-  worker: { format: 'es' },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    restoreMocks: true,
-  },
+export default defineConfig(({ mode }) => {
+  // The end-to-end build talks to the sandbox of its slot (see e2e/e2e_ports.ts).
+  if (mode === 'e2e') Object.assign(process.env, e2eBuildEnv);
+  return {
+    plugins: [react()],
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      // The size check reads which chunks the entry loads at once.
+      manifest: true,
+    },
+    worker: { format: 'es' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
 });

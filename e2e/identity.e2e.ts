@@ -1,3 +1,4 @@
+import { e2eSandboxUrl } from './e2e_ports';
 import { expect, test } from '@playwright/test';
 import { DashboardScreen } from './pages/dashboard_page';
 import { VerifyOtpScreen } from './pages/otp_pages';
@@ -9,7 +10,7 @@ import { SignUpScreen } from './pages/sign_up_page';
 const gateText = 'Kindly complete your profile setup.';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:8787/__sandbox/reset');
+  await request.post(`${e2eSandboxUrl}/__sandbox/reset`);
 });
 
 test.describe('identity', () => {

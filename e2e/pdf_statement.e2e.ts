@@ -1,3 +1,4 @@
+import { e2eSandboxUrl } from './e2e_ports';
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/server';
@@ -52,7 +53,7 @@ function exportStatement(page: Page, startDay: string, endDay: string) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('http://127.0.0.1:8787/__sandbox/reset');
+  await request.post(`${e2eSandboxUrl}/__sandbox/reset`);
 });
 
 test.describe('the PDF statement', () => {
