@@ -6,15 +6,17 @@ import { log } from './platform/log';
 import { NavigatorState, NavigatorView } from './platform/navigator';
 import { applyScale } from './platform/scaling';
 import { ToastHost } from './platform/toast';
-import { navigatorKey } from './utils_folder/navigation_key';
+import { navigatorKey, type AppNavigator } from './utils_folder/navigation_key';
 import { RouterClass } from './utils_folder/routes';
 
 export const appTitle = 'Korvane App';
 
-function createNavigator(): NavigatorState {
-  const navigator = new NavigatorState(RouterClass.generateRoute);
+function createNavigator(): AppNavigator {
+  const navigator: AppNavigator = new NavigatorState(RouterClass.generateRoute);
   navigatorKey.currentState = navigator;
   void navigator.pushNamed('/');
+  // Fetched during the splash, so that the dashboard opens at once after the sign-in.
+  void RouterClass.preloadSignedInScreens();
   return navigator;
 }
 

@@ -101,3 +101,6 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
     </div>
   );
 }
+
+// End-to-end builds only: the way in to the statement preview until the export sheet exists.
+if (import.meta.env.MODE === 'e2e') void import('./home_screen/export_statement_e2e_hook');

@@ -1,7 +1,9 @@
 // One stack of entries. Every entry stays mounted while it is on the stack, so a covered
 // screen keeps its state and its state-holder listeners. The top page is shown with the
 // dialogs and sheets above it drawn over it. A push that its route refuses pushes nothing.
-// Back (browser, Android, app bar) always goes through `maybePop`.
+// Back (browser, Android, app bar) always goes through `maybePop`. A route whose screen code
+// is still loading is pushed once it has loaded, so no screen opens behind a placeholder; a
+// stack replacement meanwhile drops that push.
 
 import {
   createContext,
@@ -28,9 +30,17 @@ export interface PageRoute {
   dismissible?: boolean;
   /** The colour of the barrier behind a dialog or sheet; the theme's dim when absent. */
   barrierColor?: string;
+  /** Set while the screen's code is loading; the push waits for it. */
+  loading?: Promise<unknown>;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => PageRoute | null;
+
+/** Route name to the argument map its push carries; `undefined` for a route without one. */
+export type RouteContracts = Record<string, unknown>;
+
+/** A push's arguments: left out where the route takes none or may go without. */
+export type PushArguments<A> = undefined extends A ? [args?: A] : [args: A];
 
 export interface NavEntry {
   readonly id: number;
@@ -55,8 +65,10 @@ export interface DialogOptions {
 
 let nextId = 1;
 
-export class NavigatorState {
+export class NavigatorState<R extends RouteContracts = RouteContracts> {
   private entries: NavEntry[] = [];
+  /** Counts stack replacements, so that a push waiting for its code can tell it came too late. */
+  private replacements = 0;
   private readonly listeners = new Set<() => void>();
   private versionCounter = 0;
   /** While set (the forced-update dialog), back does nothing. */
@@ -104,26 +116,50 @@ export class NavigatorState {
   }
 
   /** Pushes a named route on top; resolves with the value it is popped with. */
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushNamed<N extends keyof R & string>(name: N, ...[args]: PushArguments<R[N]>): Promise<unknown> {
     const route = this.generate({ name, arguments: args });
     if (route === null) return Promise.resolve(undefined);
-    return new Promise<T | undefined>((resolve) => {
-      this.entries = [
-        ...this.entries,
-        this.makeEntry(name, args, route, resolve as (v: unknown) => void),
-      ];
-      this.changed();
+    return new Promise<unknown>((resolve) => {
+      this.whenLoaded(route, resolve, () => {
+        this.entries = [...this.entries, this.makeEntry(name, args, route, resolve)];
+        this.changed();
+      });
     });
   }
 
   /** Replaces the whole stack, dialogs included, with one named route. */
-  pushNamedAndRemoveUntil(name: string, args?: RouteArguments): void {
+  pushNamedAndRemoveUntil<N extends keyof R & string>(
+    name: N,
+    ...[args]: PushArguments<R[N]>
+  ): void {
     const route = this.generate({ name, arguments: args });
     if (route === null) return;
-    const removed = this.entries;
-    this.entries = [this.makeEntry(name, args, route, () => undefined)];
-    for (const e of removed) e.resolve(undefined);
-    this.changed();
+    this.whenLoaded(
+      route,
+      () => undefined,
+      () => {
+        this.replacements += 1;
+        const removed = this.entries;
+        this.entries = [this.makeEntry(name, args, route, () => undefined)];
+        for (const e of removed) e.resolve(undefined);
+        this.changed();
+      },
+    );
+  }
+
+  /** Runs `push` now, or once the route's code has loaded unless the stack was replaced. */
+  private whenLoaded(route: PageRoute, drop: (v: undefined) => void, push: () => void): void {
+    if (!route.loading) {
+      push();
+      return;
+    }
+    const replacementsBefore = this.replacements;
+    const settle = () => {
+      if (this.replacements === replacementsBefore) push();
+      else drop(undefined);
+    };
+    // A failed load still pushes: the route's screen says that it could not be opened.
+    route.loading.then(settle, settle);
   }
 
   showDialog<T = unknown>(options: DialogOptions): Promise<T | undefined> {

@@ -6,6 +6,7 @@ import { h, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
 import { navigatorKey } from './navigation_key';
+import type { PlainRouteName } from './routes';
 import { NetworkImageDisplay } from './network_image_display';
 import { customTextStyle } from './text_style';
 import './kit.css';
@@ -133,7 +134,7 @@ function Avatar({ picture }: { picture?: string }) {
 interface TabBarProps {
   top: ReactNode;
   bottom: ReactNode;
-  action: { label: string; asset: string; size: number; route: string };
+  action: { label: string; asset: string; size: number; route: PlainRouteName };
 }
 
 /** The tabs' bars: the picture, two lines of text, and one icon that opens a screen. */

@@ -1,10 +1,14 @@
 import type { GlobalKey, NavigatorState } from '../platform/navigator';
+import type { RouteContract } from './routes';
+
+/** The app's navigator: pushes are typed by the route table's contracts. */
+export type AppNavigator = NavigatorState<RouteContract>;
 
 /** The app's one navigator; every push, stack replacement and dialog close goes through it. */
-export const navigatorKey: GlobalKey<NavigatorState> = { currentState: null };
+export const navigatorKey: GlobalKey<AppNavigator> = { currentState: null };
 
 /** The navigator, for code that runs only once the app root is up. */
-export function nav(): NavigatorState {
+export function nav(): AppNavigator {
   const state = navigatorKey.currentState;
   if (!state) throw new Error('The navigator is not mounted yet');
   return state;

@@ -1,7 +1,25 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { setLogSink } from '../platform/log';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
-import { onBuild, RouteArgs, RouterClass } from './routes';
+import {
+  bytes,
+  flag,
+  instance,
+  integer,
+  jsonObject,
+  jsonObjectList,
+  lazyScreen,
+  noArguments,
+  notRead,
+  onBuild,
+  optional,
+  readArguments,
+  text,
+  textList,
+  type ArgumentKinds,
+} from './route_builders';
+import { RouterClass, type RouteContract } from './routes';
 
 const generate = (name: string, args?: unknown) =>
   RouterClass.generateRoute({ name, arguments: args });
@@ -72,9 +90,10 @@ const readOnBuild = routeNames.filter(
 );
 
 describe('RouterClass.generateRoute', () => {
-  it('knows 36 routes', () => {
+  it('holds the 36 routes, in their order', () => {
     expect(routeNames).toHaveLength(36);
     expect(readOnBuild).toHaveLength(17);
+    expect(RouterClass.routeNames).toEqual(routeNames);
   });
 
   it.each(withoutArguments)('%s opens with or without an argument map', (name) => {
@@ -155,19 +174,85 @@ describe('RouterClass.generateRoute', () => {
     expect(screen.getByRole('button', { name: 'Proceed to login' })).toBeInTheDocument();
   });
 
-  it('refuses a push through the navigator and leaves the stack as it was', () => {
-    const nav = new NavigatorState(RouterClass.generateRoute);
+  it('refuses a push through the navigator and leaves the stack as it was', async () => {
+    const nav = new NavigatorState<RouteContract>(RouterClass.generateRoute);
     nav.pushNamedAndRemoveUntil('/signIn');
+    // @ts-expect-error "isNewUser" is required, although the dashboard never reads it
     void nav.pushNamed('/dashboard', { indexPassed: 1 });
+    // @ts-expect-error a route with arguments needs its map
+    void nav.pushNamed('/dashboard');
+    // @ts-expect-error "phone" is a text
+    void nav.pushNamed('/resetPasswordOtp', { phone: 8030000001 });
+    await RouterClass.preloadSignedInScreens();
     expect(nav.stack.map((e) => e.name)).toEqual(['/signIn']);
     void nav.pushNamed('/dashboard', { isNewUser: false, indexPassed: 2 });
     expect(nav.stack.map((e) => e.name)).toEqual(['/signIn', '/dashboard']);
   });
 });
 
-describe('RouteArgs', () => {
+describe('a screen loaded on demand', () => {
+  const lazyPage = () => {
+    let finish: (screen: () => ReactNode) => void = () => undefined;
+    const screenCode = lazyScreen(
+      () => new Promise<() => ReactNode>((resolve) => (finish = resolve)),
+    );
+    const nav = new NavigatorState((s) =>
+      s.name === '/lazy'
+        ? noArguments(screenCode).generate(s.name, s.arguments)
+        : { build: () => <p>{s.name}</p> },
+    );
+    return {
+      nav,
+      screenCode,
+      finish: (screen: () => ReactNode) => act(async () => finish(screen)),
+    };
+  };
+
+  it('is pushed only once its code is there, so its first frame is the screen', async () => {
+    const { nav, finish } = lazyPage();
+    nav.pushNamedAndRemoveUntil('/signIn');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pushNamed('/lazy'));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/signIn']);
+    expect(screen.getByText('/signIn')).toBeVisible();
+    await finish(() => <p>the screen</p>);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/signIn', '/lazy']);
+    expect(screen.getByText('the screen')).toBeVisible();
+  });
+
+  it('is pushed at once when preloaded', async () => {
+    const { nav, screenCode, finish } = lazyPage();
+    const preloaded = screenCode.preload();
+    await finish(() => <p>the screen</p>);
+    await preloaded;
+    nav.pushNamedAndRemoveUntil('/lazy');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/lazy']);
+  });
+
+  it('is dropped when the stack is replaced while its code loads', async () => {
+    const { nav, finish } = lazyPage();
+    nav.pushNamedAndRemoveUntil('/dashboard');
+    const pushed = nav.pushNamed('/lazy');
+    nav.pushNamedAndRemoveUntil('/signIn');
+    await finish(() => <p>the screen</p>);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/signIn']);
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('says that the page could not be opened when its code fails to load', async () => {
+    setLogSink(() => undefined);
+    const failing = lazyScreen<object>(() => Promise.reject(new Error('offline')));
+    const nav = new NavigatorState((s) => noArguments(failing).generate(s.name, s.arguments));
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.pushNamedAndRemoveUntil('/lazy'));
+    expect(screen.getByText('This page could not be opened.')).toBeInTheDocument();
+    setLogSink(null);
+  });
+});
+
+describe('readArguments', () => {
   class Content {}
-  const a = new RouteArgs({
+  const map = {
     text: 'x',
     nothing: null,
     whole: 2,
@@ -179,37 +264,43 @@ describe('RouteArgs', () => {
     objects: [{ a: 1 }],
     bytes: new Uint8Array([1]),
     content: new Content(),
+  };
+  const read = (kinds: ArgumentKinds) => readArguments(kinds, map);
+
+  it.each<[string, ArgumentKinds, unknown]>([
+    ['a text', { text }, { text: 'x' }],
+    ['an absent optional text', { missing: optional(text) }, {}],
+    ['a null optional text', { nothing: optional(text) }, {}],
+    ['a whole number', { whole: integer }, { whole: 2 }],
+    ['a flag', { flag }, { flag: true }],
+    ['a list of texts', { texts: textList }, { texts: ['a', 'b'] }],
+    ['an object', { object: jsonObject }, { object: { a: 1 } }],
+    ['a list of objects', { objects: jsonObjectList }, { objects: [{ a: 1 }] }],
+    ['bytes', { bytes }, { bytes: new Uint8Array([1]) }],
+    ['an instance', { content: instance(Content) }, { content: new Content() }],
+    ['an absent instance', { missing: optional(instance(Content)) }, {}],
+    ['a key no screen reads, whatever it holds', { whole: notRead(text) }, {}],
+  ])('reads %s', (_what, kinds, expected) => {
+    expect(read(kinds)).toEqual(expected);
   });
 
-  it.each<[string, (r: RouteArgs) => unknown, unknown]>([
-    ['a text', (r) => r.text('text'), 'x'],
-    ['an absent optional text', (r) => r.optionalText('missing'), undefined],
-    ['a null optional text', (r) => r.optionalText('nothing'), undefined],
-    ['a whole number', (r) => r.integer('whole'), 2],
-    ['a flag', (r) => r.flag('flag'), true],
-    ['a list of texts', (r) => r.textList('texts'), ['a', 'b']],
-    ['an object', (r) => r.jsonObject('object'), { a: 1 }],
-    ['a list of objects', (r) => r.jsonObjectList('objects'), [{ a: 1 }]],
-    ['bytes', (r) => r.bytes('bytes'), new Uint8Array([1])],
-    ['an instance', (r) => r.instance('content', Content), new Content()],
-    ['an absent instance', (r) => r.optionalInstance('missing', Content), undefined],
-  ])('reads %s', (_what, readIt, expected) => {
-    expect(readIt(a)).toEqual(expected);
-  });
-
-  it.each<[string, (r: RouteArgs) => unknown]>([
-    ['a missing text', (r) => r.text('missing')],
-    ['a null text', (r) => r.text('nothing')],
-    ['a number as text', (r) => r.text('whole')],
-    ['a fraction as whole number', (r) => r.integer('half')],
-    ['a text as optional whole number', (r) => r.optionalInteger('text')],
-    ['a list with a number as list of texts', (r) => r.textList('mixed')],
-    ['a list as object', (r) => r.jsonObject('texts')],
-    ['an object of another class', (r) => r.instance('object', Content)],
-  ])('refuses %s', (_what, readIt) => {
-    expect(() => readIt(a)).toThrow(/route argument/);
+  it.each<[string, ArgumentKinds]>([
+    ['a missing text', { missing: text }],
+    ['a null text', { nothing: text }],
+    ['a number as text', { whole: text }],
+    ['a fraction as whole number', { half: integer }],
+    ['a text as optional whole number', { text: optional(integer) }],
+    ['a list with a number as list of texts', { mixed: textList }],
+    ['a list as object', { texts: jsonObject }],
+    ['an object of another class', { object: instance(Content) }],
+  ])('refuses %s', (_what, kinds) => {
+    expect(() => read(kinds)).toThrow(/route argument/);
   });
 });
+
+function Amount({ amount }: { amount: string }) {
+  return <p>{amount}</p>;
+}
 
 describe('a route read on build', () => {
   afterEach(() => setLogSink(null));
@@ -218,7 +309,7 @@ describe('a route read on build', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     setLogSink(() => undefined);
     const nav = new NavigatorState((s) =>
-      onBuild(s.name, s.arguments, (args) => <p>{args.text('amount')}</p>),
+      onBuild({ amount: text }, Amount, (v) => v).generate(s.name, s.arguments),
     );
     nav.pushNamedAndRemoveUntil('/walletDetails', { amount: 5000 });
     render(<NavigatorView navigator={nav} />);
@@ -227,7 +318,7 @@ describe('a route read on build', () => {
 
   it('builds the screen from the keys of the push', () => {
     const nav = new NavigatorState((s) =>
-      onBuild(s.name, s.arguments, (args) => <p>{args.text('amount')}</p>),
+      onBuild({ amount: text }, Amount, (v) => v).generate(s.name, s.arguments),
     );
     nav.pushNamedAndRemoveUntil('/walletDetails', { amount: '5000' });
     render(<NavigatorView navigator={nav} />);

@@ -4,6 +4,7 @@ import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
 import { CustomButton } from './custom_button';
 import { navigatorKey } from './navigation_key';
+import type { RouteName } from './routes';
 import { customTextStyle } from './text_style';
 
 export interface SuccessPageProps {
@@ -27,7 +28,8 @@ export function SuccessPage({ img, title, body, btnText, link }: SuccessPageProp
         indexPassed: 2,
       });
     } else {
-      navigatorKey.currentState?.pushNamedAndRemoveUntil(link, { isNewUser: false });
+      // The link comes from a push, so it is tested against the table only at run time.
+      navigatorKey.currentState?.pushNamedAndRemoveUntil(link as RouteName, { isNewUser: false });
     }
   };
 

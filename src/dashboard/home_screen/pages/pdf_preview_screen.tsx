@@ -90,6 +90,3 @@ export function PdfPreviewScreen({ pdfBytes, fileName }: PdfPreviewScreenProps) 
     </div>
   );
 }
-
-// End-to-end builds only: the way in to this screen until the export sheet exists.
-if (import.meta.env.MODE === 'e2e') void import('../export_statement_e2e_hook');
