@@ -35,4 +35,26 @@ export default tseslint.config(
       'react-hooks/immutability': 'off',
     },
   },
+  {
+    // Product code never reaches for test-only code or test tools.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/test_support', '**/test_support/**'],
+              message: 'Test support is for tests only.',
+            },
+            {
+              group: ['vitest', 'vitest/**', 'msw', 'msw/**', '@testing-library/**'],
+              message: 'Test tools are for tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -12,8 +12,6 @@ const registrationOrder = [
 ];
 
 describe('AppStartUpRegisterServices.services', () => {
-  afterEach(() => getIt.reset());
-
   it('registers the HTTP client first, then the state holders in their order', () => {
     const registered: string[] = [];
     const register = getIt.registerSingleton.bind(getIt);

@@ -1,4 +1,5 @@
-import { setDeviceInfoForTests, type DeviceFacts } from './platform/device_info';
+import type { DeviceFacts } from './platform/device_info';
+import { fakeDeviceInfo } from './test_support/fakes';
 import { DeviceInfoData } from './device_info_data';
 
 const phone: DeviceFacts = {
@@ -9,8 +10,6 @@ const phone: DeviceFacts = {
 };
 
 describe('DeviceInfoData.isEmulator', () => {
-  afterEach(() => setDeviceInfoForTests(null));
-
   it.each<[string, boolean, Partial<DeviceFacts>]>([
     ['a physical phone', false, {}],
     ['a device that is not physical', true, { isPhysicalDevice: false }],
@@ -21,7 +20,7 @@ describe('DeviceInfoData.isEmulator', () => {
     ['"generic" only in the model name', false, { model: 'generic phone' }],
     ['"sdk" only in the brand', false, { brand: 'sdkmaker' }],
   ])('%s: emulator %s', async (_what, expected, change) => {
-    setDeviceInfoForTests({ ...phone, ...change });
+    fakeDeviceInfo({ ...phone, ...change });
     expect(await DeviceInfoData.isEmulator()).toBe(expected);
   });
 });

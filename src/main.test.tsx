@@ -3,27 +3,20 @@ import { coreBaseUrl, leaseBaseUrl, paymentBaseUrl, walletBaseUrl } from './base
 import { developmentBaseUrls, productionBaseUrls } from './config';
 import { HttpClientService } from './http/http_service';
 import { main } from './main';
-import { setDeviceInfoForTests } from './platform/device_info';
 import { getIt } from './platform/get_it';
-import { setLogSink } from './platform/log';
+import { captureLog, fakeDeviceInfo } from './test_support/fakes';
 
 describe('main', () => {
   let logged: string[];
   beforeEach(() => {
-    logged = [];
-    setLogSink((line) => logged.push(line));
-  });
-  afterEach(() => {
-    setLogSink(null);
-    setDeviceInfoForTests(null);
-    getIt.reset();
+    logged = captureLog();
   });
 
   it.each([
     ['an emulator', false, 'Running on emulator', developmentBaseUrls],
     ['a real device', true, 'Running on real device', productionBaseUrls],
   ])('on %s logs it and sets that set of addresses', async (_what, physical, line, urls) => {
-    setDeviceInfoForTests({ isPhysicalDevice: physical, model: 'm', brand: 'b', deviceName: 'd' });
+    fakeDeviceInfo({ isPhysicalDevice: physical, model: 'm', brand: 'b', deviceName: 'd' });
     const root = document.createElement('div');
     await act(() => main(root));
     expect(logged[0]).toBe(line);

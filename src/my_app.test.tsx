@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppStartUpRegisterServices } from './app_startup';
 import { MyApp } from './my_app';
-import { getIt } from './platform/get_it';
-import { setLogSink } from './platform/log';
+import { overrideFacilities } from './platform/facilities';
+import { captureLog, storeListing } from './test_support/fakes';
 import { navigatorKey } from './utils_folder/navigation_key';
 
 const stackNames = () => navigatorKey.currentState?.stack.map((e) => e.name);
@@ -11,15 +11,11 @@ describe('MyApp', () => {
   let logged: string[];
   beforeEach(() => {
     vi.useFakeTimers();
-    logged = [];
-    setLogSink((line) => logged.push(line));
+    logged = captureLog();
     AppStartUpRegisterServices.services();
   });
   afterEach(() => {
-    getIt.reset();
     vi.useRealTimers();
-    setLogSink(null);
-    delete window.__korvaneFakeStore;
   });
 
   const settle = () => act(async () => undefined);
@@ -40,8 +36,14 @@ describe('MyApp', () => {
     expect(screen.queryByRole('img', { name: 'Korvane' })).toBeNull();
   });
 
+  const newerListed = () => {
+    const store = storeListing('99.0.0', 'https://store.invalid/k');
+    overrideFacilities({ appStore: store });
+    return store;
+  };
+
   it('keeps the update dialog up over the stack replacement, and back does nothing', async () => {
-    window.__korvaneFakeStore = { version: '99.0.0', storeLink: 'https://store.invalid/k' };
+    newerListed();
     render(<MyApp />);
     await settle();
     expect(screen.getByRole('alertdialog', { name: 'Update Required' })).toBeInTheDocument();
@@ -56,26 +58,21 @@ describe('MyApp', () => {
   });
 
   it('opens the store link from "Update Now" and stays up', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    window.__korvaneFakeStore = { version: '99.0.0', storeLink: 'https://store.invalid/k' };
+    const store = newerListed();
     render(<MyApp />);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Update Now' }));
-    expect(open).toHaveBeenCalledWith('https://store.invalid/k', '_blank', 'noopener');
+    expect(store.opened).toEqual(['https://store.invalid/k']);
     expect(screen.getByRole('alertdialog', { name: 'Update Required' })).toBeInTheDocument();
   });
 
   it('goes on without a dialog when the store lookup fails', async () => {
-    Object.defineProperty(window, '__korvaneFakeStore', {
-      configurable: true,
-      get: () => {
-        throw new Error('no connection');
-      },
+    overrideFacilities({
+      appStore: { lookUp: () => Promise.reject(new Error('no connection')), open: async () => {} },
     });
     render(<MyApp />);
     await settle();
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(navigatorKey.currentState?.backBlocked).toBe(false);
-    Reflect.deleteProperty(window, '__korvaneFakeStore');
   });
 });

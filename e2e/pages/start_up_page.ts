@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import type { FakeStore } from '../../src/platform/app_update';
+import { version as installedVersion } from '../../package.json';
+import { isNewerVersion } from '../../src/test_support/versions';
 import { shownPage } from './shown_page';
 
 /** The app as it opens: the splash, the navigator's stack and the update dialog. */
@@ -21,17 +22,23 @@ export class StartUpPage {
     this.updateNow = this.updateDialog.getByRole('button', { name: 'Update Now' });
   }
 
-  /** Makes the browser build's stand-in store list `version`, and records store links opened. */
-  async withStoreListing(store: FakeStore): Promise<void> {
-    await this.page.addInitScript((listing) => {
+  /** Makes the browser build's store list `version`, and records store links opened. */
+  async withStoreListing(listing: { version: string; storeLink: string }): Promise<void> {
+    const status = {
+      canUpdate: isNewerVersion(listing.version, installedVersion),
+      storeLink: listing.storeLink,
+    };
+    await this.page.addInitScript((answer) => {
       const w = window as unknown as Record<string, unknown>;
-      w.__korvaneFakeStore = listing;
-      w.__openedLinks = [];
-      window.open = (url?: string | URL) => {
-        (w.__openedLinks as string[]).push(String(url));
-        return null;
+      const opened: string[] = [];
+      w.__openedLinks = opened;
+      w.__korvanePlatform = {
+        appStore: {
+          lookUp: async () => answer,
+          open: async (link: string) => void opened.push(link),
+        },
       };
-    }, store);
+    }, status);
   }
 
   /** Opens the app with the clock held still, so that only the test moves time on. */

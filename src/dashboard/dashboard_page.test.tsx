@@ -1,17 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
-import { resetToastsForTests, ToastHost } from '../platform/toast';
-import { mountTestNavigator, stackOf } from '../utils_folder/kit_test_navigator';
-import { navigatorKey } from '../utils_folder/navigation_key';
+import { ToastHost } from '../platform/toast';
+import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { DashboardPage } from './dashboard_page';
-
-afterEach(() => {
-  getIt.reset();
-  navigatorKey.currentState = null;
-  act(() => resetToastsForTests());
-});
 
 const open = (profile: Profile | null | undefined, indexPassed?: number) => {
   if (profile !== null) getIt.registerSingleton(UserModel, new UserModel({ profile }));
@@ -21,7 +14,7 @@ const open = (profile: Profile | null | undefined, indexPassed?: number) => {
 };
 const tap = (tab: string) => act(() => fireEvent.click(screen.getByRole('button', { name: tab })));
 const shownTab = () => screen.getByRole('heading').textContent;
-const gateMessage = () => screen.queryByText('Kindly complete your profile setup.');
+const gateMessages = () => screen.queryAllByText('Kindly complete your profile setup.').length;
 
 describe('DashboardPage', () => {
   it.each([
@@ -31,10 +24,10 @@ describe('DashboardPage', () => {
   ])('keeps a customer whose completion is %s on Home, whatever item is tapped', (_c, profile) => {
     open(profile);
     expect(shownTab()).toBe('Complete your profile');
-    for (const tab of ['Leasing', 'Account', 'Home']) {
-      act(() => resetToastsForTests());
+    for (const [shown, tab] of ['Leasing', 'Account', 'Home'].entries()) {
+      expect(gateMessages()).toBe(shown);
       tap(tab);
-      expect(gateMessage()).toBeInTheDocument();
+      expect(gateMessages()).toBe(shown + 1);
       expect(shownTab()).toBe('Complete your profile');
     }
   });
@@ -47,7 +40,7 @@ describe('DashboardPage', () => {
     tap('Account');
     expect(shownTab()).toBe('Account');
     expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(3);
-    expect(gateMessage()).toBeNull();
+    expect(gateMessages()).toBe(0);
   });
 
   it('opens on the passed tab without testing it against the gate', () => {

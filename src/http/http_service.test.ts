@@ -2,13 +2,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setBaseUrls } from '../base_urls';
 import { getIt } from '../platform/get_it';
-import { setLogSink } from '../platform/log';
-import { resetPreferencesForTests } from '../platform/preferences';
+import { captureLog } from '../test_support/fakes';
 import { UserModel } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
 import { ApiException } from './exception';
 import { HttpClientService } from './http_service';
-import { jwtExpiringIn } from './test_jwt';
+import { jwtExpiringIn } from '../test_support/test_jwt';
 
 const CORE = 'http://core.test';
 const WALLET = 'http://wallet.test';
@@ -58,17 +57,13 @@ beforeEach(() => {
     payment: 'http://pay.test',
     lease: 'http://lease.test',
   });
-  getIt.reset();
-  resetPreferencesForTests();
   sent = [];
   server.events.on('request:start', ({ request }) => void sent.push(request.clone()));
-  logLines = [];
-  setLogSink((line) => logLines.push(line));
+  logLines = captureLog();
 });
 afterEach(() => {
   server.resetHandlers();
   server.events.removeAllListeners();
-  setLogSink(null);
 });
 afterAll(() => server.close());
 

@@ -1,4 +1,7 @@
-import { isNewerVersion, lookUpStoreVersion } from './app_update';
+import { overrideFacilities } from './facilities';
+import { lookUpStoreVersion, openStoreLink } from './app_update';
+import { storeListing } from '../test_support/fakes';
+import { isNewerVersion } from '../test_support/versions';
 
 describe('isNewerVersion', () => {
   it.each<[string, string, boolean]>([
@@ -13,25 +16,22 @@ describe('isNewerVersion', () => {
   });
 });
 
-describe('lookUpStoreVersion in the browser build', () => {
-  afterEach(() => {
-    delete window.__korvaneFakeStore;
-  });
-
-  it('gives no answer when there is no store', async () => {
+describe('the store in the browser build', () => {
+  it('gives no answer, as there is no store', async () => {
     expect(await lookUpStoreVersion()).toBeNull();
   });
 
-  it('reports an update with its store link when the stand-in store lists a newer version', async () => {
-    window.__korvaneFakeStore = { version: '99.0.0', storeLink: 'https://store.invalid/k' };
-    expect(await lookUpStoreVersion()).toEqual({
-      canUpdate: true,
-      storeLink: 'https://store.invalid/k',
-    });
+  it('opens a store link in a new tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openStoreLink('https://store.invalid/k');
+    expect(open).toHaveBeenCalledWith('https://store.invalid/k', '_blank', 'noopener');
   });
 
-  it('reports no update when the stand-in store lists an older version', async () => {
-    window.__korvaneFakeStore = { version: '0.0.1', storeLink: 'https://store.invalid/k' };
-    expect(await lookUpStoreVersion()).toMatchObject({ canUpdate: false });
+  it.each([
+    ['99.0.0', true],
+    ['0.0.1', false],
+  ])('a store listing %s reports an update: %s', async (version, canUpdate) => {
+    overrideFacilities({ appStore: storeListing(version, 'https://store.invalid/k') });
+    expect(await lookUpStoreVersion()).toEqual({ canUpdate, storeLink: 'https://store.invalid/k' });
   });
 });

@@ -2,6 +2,7 @@
 
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { facility } from './facilities';
 
 export interface DeviceFacts {
   isPhysicalDevice: boolean;
@@ -27,13 +28,8 @@ async function fromBrowser(): Promise<DeviceFacts> {
   return { isPhysicalDevice: !import.meta.env.DEV, model: '', brand: '', deviceName: '' };
 }
 
-let source: DeviceInfoSource = Capacitor.isNativePlatform() ? fromCapacitor : fromBrowser;
-
 export function readDeviceInfo(): Promise<DeviceFacts> {
-  return source();
-}
-
-/** Tests only: answer with these facts. */
-export function setDeviceInfoForTests(facts: DeviceFacts | null): void {
-  source = facts ? async () => facts : Capacitor.isNativePlatform() ? fromCapacitor : fromBrowser;
+  return facility('deviceInfo', () =>
+    Capacitor.isNativePlatform() ? fromCapacitor : fromBrowser,
+  )();
 }

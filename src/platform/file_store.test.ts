@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  fileStore,
-  FileStoreException,
-  noDownloadsFolderText,
-  setFileStoreForTests,
-} from './file_store';
+import { fileStore, FileStoreException, noDownloadsFolderText } from './file_store';
 
 const native = vi.hoisted(() => ({
   on: false,
@@ -39,11 +34,8 @@ vi.mock('@capacitor/filesystem', () => ({
 const bytes = new Uint8Array([37, 80, 68, 70]);
 
 beforeEach(() => {
-  setFileStoreForTests(null);
   native.written = [];
 });
-
-afterEach(() => setFileStoreForTests(null));
 
 describe('the file store on Android', () => {
   beforeEach(() => {

@@ -1,11 +1,12 @@
 // Files the app writes: a temporary copy in the app's own temporary directory, and a file
 // saved where the customer finds it. On Android the phone's Download folder when it exists,
 // else the app's external storage directory; in the browser the file is offered as a
-// download. Tests install a fake.
+// download.
 
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { fromBase64, toBase64 } from './base64';
+import { facility } from './facilities';
 
 export interface FileStore {
   /** Writes into the temporary directory; the written file's path. */
@@ -111,36 +112,6 @@ function browserStore(): FileStore {
   };
 }
 
-/** A store in memory that remembers what was saved, for tests. */
-export function memoryFileStore(): FileStore & { saved: Map<string, Uint8Array> } {
-  const files = new Map<string, Uint8Array>();
-  const saved = new Map<string, Uint8Array>();
-  return {
-    saved,
-    async writeTemporary(name, bytes) {
-      files.set(`/tmp/${name}`, bytes.slice());
-      return `/tmp/${name}`;
-    },
-    async read(path) {
-      const bytes = files.get(path);
-      if (!bytes) throw new FileStoreException(`File not found: ${path}`);
-      return bytes;
-    },
-    async saveToDownloads(name, bytes) {
-      saved.set(name, bytes.slice());
-      return `Downloads/${name}`;
-    },
-  };
-}
-
-let current: FileStore | undefined;
-
 export function fileStore(): FileStore {
-  current ??= Capacitor.isNativePlatform() ? nativeStore : browserStore();
-  return current;
-}
-
-/** Tests only: put a fake in place, or null to go back to the platform's store. */
-export function setFileStoreForTests(store: FileStore | null): void {
-  current = store ?? undefined;
+  return facility('fileStore', () => (Capacitor.isNativePlatform() ? nativeStore : browserStore()));
 }

@@ -1,5 +1,7 @@
 // The service locator: one instance per class, looked up by the class itself.
 
+import { onFacilitiesReset } from './facilities';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Key<T> = abstract new (...args: any[]) => T;
 
@@ -24,10 +26,11 @@ class ServiceLocator {
     this.instances.delete(key);
   }
 
-  /** Tests only: forget every instance. */
-  reset(): void {
+  /** Forgets every instance (a facilities reset). */
+  clear(): void {
     this.instances.clear();
   }
 }
 
 export const getIt = new ServiceLocator();
+onFacilitiesReset(() => getIt.clear());

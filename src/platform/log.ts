@@ -10,8 +10,12 @@ const SECRET_KEYS = new Set([
   'password',
 ]);
 
-let enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
-let sink: (line: string) => void = (line) => console.log(line);
+import { facility } from './facilities';
+
+export type LogSink = (line: string) => void;
+
+const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
+const consoleSink: LogSink = (line) => console.log(line);
 
 /** Returns a copy of a decoded JSON value with every secret key left out. */
 function redactSecrets(value: unknown): unknown {
@@ -38,11 +42,5 @@ function textOf(part: unknown): string {
 /** Writes one line; objects are redacted before they are printed. */
 export function log(...parts: unknown[]): void {
   if (!enabled) return;
-  sink(parts.map(textOf).join(''));
-}
-
-/** Tests only: capture the log. */
-export function setLogSink(fn: ((line: string) => void) | null, on = true): void {
-  sink = fn ?? ((line) => console.log(line));
-  enabled = on;
+  facility('logSink', () => consoleSink)(parts.map(textOf).join(''));
 }

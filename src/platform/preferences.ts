@@ -9,6 +9,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { facility } from './facilities';
 
 /** Keys whose values are kept encrypted at rest. */
 export const secretPreferenceKeys: ReadonlySet<string> = new Set([
@@ -75,7 +76,7 @@ export class PreferenceStore {
   private readonly copy = new Map<string, string | typeof DELETED>();
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly backends: PreferenceBackends) {}
+  constructor(readonly backends: PreferenceBackends) {}
 
   private backendFor(key: string): PreferenceBackend {
     return secretPreferenceKeys.has(key) ? this.backends.secret : this.backends.plain;
@@ -121,16 +122,9 @@ export class PreferenceStore {
 
 let store: PreferenceStore | null = null;
 
-/** The app's one preference store, on the platform's backends. */
+/** The app's one preference store; new backends (a reset, an override) get a new store. */
 export function preferences(): PreferenceStore {
-  store ??= new PreferenceStore(platformBackends());
+  const backends = facility('preferenceBackends', platformBackends);
+  if (store?.backends !== backends) store = new PreferenceStore(backends);
   return store;
-}
-
-/** Tests only: a fresh store on fresh in-memory backends, which are returned for inspection. */
-export function resetPreferencesForTests(): { plain: MemoryBackend; secret: MemoryBackend } {
-  const plain = memoryBackend();
-  const secret = memoryBackend();
-  store = new PreferenceStore({ plain, secret });
-  return { plain, secret };
 }

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { resetToastsForTests, showToast, ToastHost } from './toast';
+import { showToast, ToastHost } from './toast';
 
 const red = { background: 'rgb(244, 67, 54)', durationMs: 2_000 };
 
 describe('ToastHost', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    act(() => resetToastsForTests());
     vi.useRealTimers();
   });
 

@@ -3,6 +3,7 @@
 // a swipe across it, or on a tap anywhere (the tap still reaches the screen beneath).
 
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { onFacilitiesReset } from './facilities';
 
 export interface ToastOptions {
   background: string;
@@ -51,10 +52,9 @@ export function dismissAllToasts(): void {
   for (const t of items) dismiss(t.id);
 }
 
-/** Tests only: forget every bar at once. */
-export function resetToastsForTests(): void {
-  changed([]);
-}
+onFacilitiesReset(() => {
+  if (items.length > 0) changed([]);
+});
 
 function subscribe(fn: () => void): () => void {
   listeners.add(fn);

@@ -1,4 +1,4 @@
-import { setLogSink } from '../platform/log';
+import { captureLog } from '../test_support/fakes';
 import { isJwtExpired } from './check_if_jwt_expired';
 
 const NOW = Date.UTC(2025, 2, 5, 10, 0, 0);
@@ -18,12 +18,10 @@ describe('isJwtExpired', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
-    lines = [];
-    setLogSink((line) => lines.push(line));
+    lines = captureLog();
   });
   afterEach(() => {
     vi.useRealTimers();
-    setLogSink(null);
   });
 
   // "~~~>" and "???" encode to "+" and "/" in the standard alphabet, "-" and "_" in the URL-safe one.

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { navigatorKey } from './navigation_key';
-import { mountTestNavigator, stackOf } from './kit_test_navigator';
+import { describe, expect, it } from 'vitest';
+import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { showCustomLoader } from './show_loader';
 import { showListTilesShimmerLoader } from './shimmer';
 import { SuccessPage } from './success_page';
-
-afterEach(() => {
-  navigatorKey.currentState = null;
-});
 
 const barrier = () => document.querySelector<HTMLElement>('.nav-barrier')!;
 

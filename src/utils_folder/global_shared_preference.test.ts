@@ -1,10 +1,10 @@
-import { resetPreferencesForTests } from '../platform/preferences';
+import { memoryPreferences } from '../test_support/fakes';
 import { GlobalSharedPreference, PrefKeys } from './global_shared_preference';
 
 describe('GlobalSharedPreference', () => {
-  let backends: ReturnType<typeof resetPreferencesForTests>;
+  let backends: ReturnType<typeof memoryPreferences>;
   beforeEach(() => {
-    backends = resetPreferencesForTests();
+    backends = memoryPreferences();
   });
 
   it('uses the key texts the rest of the app shares', () => {

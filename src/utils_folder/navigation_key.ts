@@ -1,3 +1,4 @@
+import { onFacilitiesReset } from '../platform/facilities';
 import type { GlobalKey, NavigatorState } from '../platform/navigator';
 import type { RouteContract } from './routes';
 
@@ -6,6 +7,9 @@ export type AppNavigator = NavigatorState<RouteContract>;
 
 /** The app's one navigator; every push, stack replacement and dialog close goes through it. */
 export const navigatorKey: GlobalKey<AppNavigator> = { currentState: null };
+onFacilitiesReset(() => {
+  navigatorKey.currentState = null;
+});
 
 /** The navigator, for code that runs only once the app root is up. */
 export function nav(): AppNavigator {

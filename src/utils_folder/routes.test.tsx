@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { setLogSink } from '../platform/log';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import {
   bytes,
@@ -240,13 +239,11 @@ describe('a screen loaded on demand', () => {
   });
 
   it('says that the page could not be opened when its code fails to load', async () => {
-    setLogSink(() => undefined);
     const failing = lazyScreen<object>(() => Promise.reject(new Error('offline')));
     const nav = new NavigatorState((s) => noArguments(failing).generate(s.name, s.arguments));
     render(<NavigatorView navigator={nav} />);
     await act(async () => nav.pushNamedAndRemoveUntil('/lazy'));
     expect(screen.getByText('This page could not be opened.')).toBeInTheDocument();
-    setLogSink(null);
   });
 });
 
@@ -303,11 +300,8 @@ function Amount({ amount }: { amount: string }) {
 }
 
 describe('a route read on build', () => {
-  afterEach(() => setLogSink(null));
-
   it('shows a plain message instead of the screen when a key has another type', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    setLogSink(() => undefined);
     const nav = new NavigatorState((s) =>
       onBuild({ amount: text }, Amount, (v) => v).generate(s.name, s.arguments),
     );

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserModel } from '../auth/model/user_model';
 import { HttpClientService } from '../http/http_service';
 import { getIt } from '../platform/get_it';
-import { resetPreferencesForTests } from '../platform/preferences';
 import { GlobalSharedPreference } from './global_shared_preference';
-import { mountTestNavigator, stackOf } from './kit_test_navigator';
+import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { navigatorKey } from './navigation_key';
 import { unregisterAndLogOutTheUser } from './unregister_the_user';
 
@@ -17,18 +16,12 @@ const session = {
 };
 
 beforeEach(async () => {
-  resetPreferencesForTests();
   for (const [key, value] of Object.entries(session)) await GlobalSharedPreference.set(key, value);
   await GlobalSharedPreference.set('blurBalance', 'yes');
   getIt.registerSingleton(UserModel, new UserModel());
   const client = new HttpClientService('http://127.0.0.1:8787');
   client.accessToken = 'a.b.c';
   getIt.registerSingleton(HttpClientService, client);
-});
-
-afterEach(() => {
-  getIt.reset();
-  navigatorKey.currentState = null;
 });
 
 const stored = async () =>
@@ -88,7 +81,8 @@ describe('sign-out', () => {
   });
 
   it('without a session still deletes the keys and returns to sign-in', async () => {
-    getIt.reset();
+    getIt.unregister(UserModel);
+    getIt.unregister(HttpClientService);
     const { navigator, done } = await startSignOut();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Ok' }));

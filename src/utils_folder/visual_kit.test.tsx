@@ -1,19 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
 import { customAppBar, customAppBarProfile, customAppBarWithTitle } from './custom_appbar';
 import { CustomButton } from './custom_button';
-import { mountTestNavigator, stackOf } from './kit_test_navigator';
-import { navigatorKey } from './navigation_key';
+import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { NetworkImageDisplay } from './network_image_display';
 import { SwitchOnOrOff } from './switch_widget';
-
-afterEach(() => {
-  getIt.reset();
-  navigatorKey.currentState = null;
-});
 
 const signIn = (profile: Partial<Profile>) =>
   getIt.registerSingleton(UserModel, new UserModel({ profile: new Profile(profile) }));

@@ -4,7 +4,6 @@ import { setBaseUrls } from '../../base_urls';
 import { termsOfUseUrl } from '../../config';
 import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
-import { resetPreferencesForTests } from '../../platform/preferences';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { UserModel } from '../model/user_model';
 import { AuthCubit } from './auth_cubit';
@@ -64,8 +63,6 @@ beforeEach(() => {
     payment: 'http://p.test',
     lease: 'http://l.test',
   });
-  getIt.reset();
-  resetPreferencesForTests();
   getIt.registerSingleton(HttpClientService, new HttpClientService(CORE));
   requests = [];
   server.events.on('request:start', async ({ request }) => {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../platform/get_it';
-import { resetToastsForTests, ToastHost } from '../../platform/toast';
+import { ToastHost } from '../../platform/toast';
 import { AppColors } from '../../utils_folder/app_colors';
-import { mountTestNavigator, stackOf } from '../../utils_folder/kit_test_navigator';
-import { navigatorKey } from '../../utils_folder/navigation_key';
+import { mountTestNavigator, stackOf } from '../../test_support/test_navigator';
 import { AuthCubit } from '../cubit/auth_cubit';
 import {
   AccountVerified,
@@ -32,9 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  getIt.reset();
-  navigatorKey.currentState = null;
-  act(() => resetToastsForTests());
   vi.useRealTimers();
 });
 

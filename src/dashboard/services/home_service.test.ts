@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
-import { jwtExpiringIn } from '../../http/test_jwt';
+import { jwtExpiringIn } from '../../test_support/test_jwt';
 import { getIt } from '../../platform/get_it';
 import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { HomeService, noAnswerText, noSessionText } from './home_service';
-import { testBaseUrls, serviceTestServer } from './service_test_server';
+import { testBaseUrls, serviceTestServer } from '../../test_support/service_test_server';
 
 const { core, wallet, payment } = testBaseUrls;
 const mobile = '+2348030000002';

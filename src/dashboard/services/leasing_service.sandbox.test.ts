@@ -2,7 +2,7 @@
 // Every lease request of the app, over real HTTP, against the sandbox on ports of its own.
 
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { LEASE_IDS } from '../../../sandbox/lease';
 import { SEEDED_DOCUMENTS } from '../../../sandbox/core_documents';
@@ -10,11 +10,9 @@ import { UserModel } from '../../auth/model/user_model';
 import { setBaseUrls } from '../../base_urls';
 import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
-import { setLogSink } from '../../platform/log';
-import { resetPreferencesForTests } from '../../platform/preferences';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { LeasingService } from './leasing_service';
-import { errorOf, valueOf } from './service_result_testing';
+import { errorOf, valueOf } from '../../test_support/service_results';
 
 const { applications: A, contracts: K, products: P, categories: C } = LEASE_IDS;
 
@@ -36,23 +34,21 @@ async function signIn(mobile: string): Promise<void> {
 }
 
 beforeAll(async () => {
-  setLogSink(() => {});
   sandbox = await createSandbox();
   for (const name of ['core', 'wallet', 'payment', 'lease'] as const) {
     const app = sandbox.apps[name];
     await app.listen({ port: 0, host: '127.0.0.1' });
     base[name] = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   }
+});
+
+beforeEach(() => {
   setBaseUrls(base);
-  resetPreferencesForTests();
-  getIt.reset();
   getIt.registerSingleton(HttpClientService, new HttpClientService(base.core));
 });
 
 afterAll(async () => {
   await sandbox.close();
-  getIt.reset();
-  setLogSink(null);
 });
 
 describe('the sandbox answers every lease request of the app', () => {

@@ -7,8 +7,8 @@ import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shar
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { LeasingService } from './leasing_service';
 import { noSessionText } from './request_steps';
-import { errorOf, valueOf } from './service_result_testing';
-import { testBaseUrls, serviceTestServer } from './service_test_server';
+import { errorOf, valueOf } from '../../test_support/service_results';
+import { testBaseUrls, serviceTestServer } from '../../test_support/service_test_server';
 
 const { lease, core } = testBaseUrls;
 

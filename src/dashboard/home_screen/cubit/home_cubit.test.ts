@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../../../auth/model/user_model';
 import { getIt } from '../../../platform/get_it';
 import { ServiceResult } from '../../../platform/result';
@@ -17,13 +17,10 @@ let cubit: HomeCubit;
 let heard: states.HomeState[];
 
 beforeEach(() => {
-  getIt.reset();
   cubit = new HomeCubit();
   heard = [];
   cubit.stream.listen((s) => heard.push(s));
 });
-
-afterEach(() => getIt.reset());
 
 type RequestName =
   | 'getWalletBalance'

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FileStoreException,
-  memoryFileStore,
   noDownloadsFolderText,
-  setFileStoreForTests,
   type FileStore,
 } from '../../../platform/file_store';
-import { setLogSink } from '../../../platform/log';
+import { overrideFacilities } from '../../../platform/facilities';
+import { memoryFileStore } from '../../../test_support/fakes';
 import { showToast } from '../../../platform/toast';
 import { AppColors, standardGreen } from '../../../utils_folder/app_colors';
 import { PdfPreviewScreen } from './pdf_preview_screen';
@@ -24,14 +23,8 @@ let store: ReturnType<typeof memoryFileStore>;
 
 beforeEach(() => {
   store = memoryFileStore();
-  setFileStoreForTests(store);
+  overrideFacilities({ fileStore: store });
   vi.mocked(showToast).mockClear();
-  setLogSink(() => undefined);
-});
-
-afterEach(() => {
-  setFileStoreForTests(null);
-  setLogSink(null);
 });
 
 const saveButton = () => screen.getByRole('button', { name: /Save to Phone|Saving\.\.\./ });
@@ -60,7 +53,7 @@ describe('PdfPreviewScreen', () => {
   it('reads "Saving..." and starts no second save while one runs', async () => {
     let finish: (path: string) => void = () => undefined;
     const save = vi.fn(() => new Promise<string>((resolve) => (finish = resolve)));
-    setFileStoreForTests({ ...store, saveToDownloads: save });
+    overrideFacilities({ fileStore: { ...store, saveToDownloads: save } });
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
     fireEvent.click(saveButton());
     fireEvent.click(saveButton());
@@ -76,7 +69,7 @@ describe('PdfPreviewScreen', () => {
     ['a failed write', 'Disk full', 'Failed to save file: Disk full'],
   ])('after %s shows why in red and can save again', async (_case, failure, shown) => {
     const failing: FileStore = { ...store, saveToDownloads: () => Promise.reject(failure) };
-    setFileStoreForTests(failing);
+    overrideFacilities({ fileStore: failing });
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
     await act(async () => fireEvent.click(saveButton()));
     expect(showToast).toHaveBeenCalledWith(
@@ -87,7 +80,9 @@ describe('PdfPreviewScreen', () => {
   });
 
   it('keeps the progress indicator when the temporary copy fails, and still saves', async () => {
-    setFileStoreForTests({ ...store, writeTemporary: () => Promise.reject(new Error('No space')) });
+    overrideFacilities({
+      fileStore: { ...store, writeTemporary: () => Promise.reject(new Error('No space')) },
+    });
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
     await act(async () => fireEvent.click(saveButton()));
     expect(screen.queryByTestId('viewer')).toBeNull();

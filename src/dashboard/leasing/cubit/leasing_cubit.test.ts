@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../../platform/log';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '../../../test_support/fakes';
 import { ServiceResult } from '../../../platform/result';
 import { LeasingService } from '../../services/leasing_service';
 import { ProductConfigModel } from '../model/product_config_model';
@@ -154,10 +154,7 @@ beforeEach(() => {
   cubit = new LeasingCubit();
   heard = [];
   cubit.stream.listen((s) => heard.push(s));
-  setLogSink(() => {});
 });
-
-afterEach(() => setLogSink(null));
 
 describe('LeasingCubit request operations', () => {
   it('starts in LeasingInitial', () => {
@@ -230,8 +227,7 @@ describe('LeasingCubit request operations', () => {
     ['createApplication', (c: LeasingCubit) => c.createApplication(body)],
     ['editApplication', (c: LeasingCubit) => c.editApplication('APP-1', body)],
   ] as const)('%s writes the JSON text of the body to the log first', async (service, call) => {
-    const lines: string[] = [];
-    setLogSink((line) => lines.push(line));
+    const lines = captureLog();
     stub(service, async () => ServiceResult.success({}));
     await call(cubit);
     expect(lines[0]).toBe(JSON.stringify(body));

@@ -8,7 +8,7 @@ import {
   leaseContentJson,
   pageJson,
   productJson,
-} from './lease_json_fixtures';
+} from '../../../test_support/lease_json_fixtures';
 import {
   Calculation,
   LeaseContent,

@@ -6,7 +6,7 @@ import {
   productConfigJson,
   productJson,
   leaseFrequencyAmountsJson,
-} from './lease_json_fixtures';
+} from '../../../test_support/lease_json_fixtures';
 import { AddOns } from './payment_break_down_model';
 import { PaymentCalculationResponseModel } from './payment_calculation_response_model';
 import { CategoryContent, ProductCategoryModel } from './product_category_model';

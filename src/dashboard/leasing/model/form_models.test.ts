@@ -6,7 +6,11 @@ import {
   FormTemplateModel,
   PossibleValues,
 } from './form_template_model';
-import { formComponentJson, formTemplateJson, submittedValueJson } from './lease_json_fixtures';
+import {
+  formComponentJson,
+  formTemplateJson,
+  submittedValueJson,
+} from '../../../test_support/lease_json_fixtures';
 import {
   ComponentAttributes,
   PreviousSubmittedFormTemplateModel,

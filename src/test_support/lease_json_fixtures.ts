@@ -1,6 +1,6 @@
 // Complete answers of the lease-management service for tests: every key each record reads, in
 // the order the records write them back, so a round trip must give the same text.
-import type { JsonObject } from '../../../platform/json';
+import type { JsonObject } from '../platform/json';
 
 export const categoryJson = (): JsonObject => ({
   categoryId: 'cat-1',

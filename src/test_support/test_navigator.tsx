@@ -3,7 +3,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorState, NavigatorView, type PageRoute } from '../platform/navigator';
-import { navigatorKey } from './navigation_key';
+import { navigatorKey } from '../utils_folder/navigation_key';
 
 export function mountTestNavigator(pages: Record<string, () => ReactNode> = {}): NavigatorState {
   const navigator = new NavigatorState(({ name }): PageRoute => ({

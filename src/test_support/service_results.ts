@@ -1,6 +1,6 @@
 // Test helpers: the two sides of a ServiceResult, read plainly.
 
-import type { ServiceResult } from '../../platform/result';
+import type { ServiceResult } from '../platform/result';
 
 /** The success value; a test fails with the error text otherwise. */
 export function valueOf<T>(result: ServiceResult<T>): T {

@@ -1,16 +1,15 @@
 // Test support for the service tests: one MSW server per test file, every request it sees
-// recorded, and before each test a fresh client, session, unexpired stored token and log.
+// recorded, and before each test a client, a session, an unexpired stored token and a log.
 
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { UserModel } from '../../auth/model/user_model';
-import { setBaseUrls } from '../../base_urls';
-import { HttpClientService } from '../../http/http_service';
-import { jwtExpiringIn } from '../../http/test_jwt';
-import { getIt } from '../../platform/get_it';
-import { setLogSink } from '../../platform/log';
-import { resetPreferencesForTests } from '../../platform/preferences';
-import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import { UserModel } from '../auth/model/user_model';
+import { setBaseUrls } from '../base_urls';
+import { HttpClientService } from '../http/http_service';
+import { jwtExpiringIn } from './test_jwt';
+import { overrideFacilities } from '../platform/facilities';
+import { getIt } from '../platform/get_it';
+import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
 
 export const testBaseUrls = {
   core: 'http://core.test',
@@ -46,15 +45,13 @@ export function serviceTestServer(session: () => UserModel): ServiceTestServer {
 
   beforeEach(async () => {
     setBaseUrls(testBaseUrls);
-    resetPreferencesForTests();
-    getIt.reset();
     getIt.registerSingleton(HttpClientService, new HttpClientService(testBaseUrls.core));
     getIt.registerSingleton(UserModel, session());
     context.token = jwtExpiringIn(3600);
     await GlobalSharedPreference.set(PrefKeys.token, context.token);
     context.sent.length = 0;
     context.logLines.length = 0;
-    setLogSink((line) => context.logLines.push(line));
+    overrideFacilities({ logSink: (line) => context.logLines.push(line) });
     server.events.on('request:start', async ({ request }) => {
       context.sent.push({
         method: request.method,
@@ -68,8 +65,6 @@ export function serviceTestServer(session: () => UserModel): ServiceTestServer {
   afterEach(() => {
     server.resetHandlers();
     server.events.removeAllListeners();
-    setLogSink(null);
-    getIt.reset();
   });
 
   return context;

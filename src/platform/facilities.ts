@@ -1,0 +1,60 @@
+// What the phone or the browser provides, behind one switch. Each facility module asks here
+// for its implementation: an override when one is set, else the platform's own, made on
+// first use and kept. Tests set fakes with `overrideFacilities`; the browser build also takes
+// overrides that a script put on `window.__korvanePlatform` before the app loaded (the
+// end-to-end tests' way in). `resetFacilities` puts everything back, module state included.
+
+import type { AppStore } from './app_update';
+import type { DeviceInfoSource } from './device_info';
+import type { FileStore } from './file_store';
+import type { LogSink } from './log';
+import type { PreferenceBackends } from './preferences';
+
+export interface Facilities {
+  appStore: AppStore;
+  deviceInfo: DeviceInfoSource;
+  fileStore: FileStore;
+  logSink: LogSink;
+  preferenceBackends: PreferenceBackends;
+}
+
+declare global {
+  interface Window {
+    __korvanePlatform?: Partial<Facilities>;
+  }
+}
+
+const fromWindow = (): Partial<Facilities> =>
+  typeof window === 'undefined' ? {} : { ...window.__korvanePlatform };
+
+let overrides: Partial<Facilities> = fromWindow();
+const made = new Map<keyof Facilities, unknown>();
+const resets: (() => void)[] = [];
+
+/** The facility's implementation: the override, else the platform's own (made once). */
+export function facility<K extends keyof Facilities>(
+  name: K,
+  platformOwn: () => Facilities[K],
+): Facilities[K] {
+  const override = overrides[name];
+  if (override !== undefined) return override;
+  if (!made.has(name)) made.set(name, platformOwn());
+  return made.get(name) as Facilities[K];
+}
+
+/** Puts these implementations in place of the platform's own, until the next reset. */
+export function overrideFacilities(replacements: Partial<Facilities>): void {
+  overrides = { ...overrides, ...replacements };
+}
+
+/** A module's own state that a reset must also forget (registered instances, shown bars). */
+export function onFacilitiesReset(fn: () => void): void {
+  resets.push(fn);
+}
+
+/** Tests: no override, every facility made afresh, and every module's state forgotten. */
+export function resetFacilities(): void {
+  overrides = {};
+  made.clear();
+  for (const fn of resets) fn();
+}
