@@ -1,7 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { version as installedVersion } from '../../package.json';
+import { readFileSync } from 'node:fs';
 import { isNewerVersion } from '../../src/test_support/versions';
 import { shownPage } from './shown_page';
+
+const installedVersion: string = JSON.parse(
+  readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
+).version;
 
 /** The app as it opens: the splash, the navigator's stack and the update dialog. */
 export class StartUpPage {
