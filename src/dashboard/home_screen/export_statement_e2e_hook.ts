@@ -4,6 +4,7 @@
 
 import { getIt } from '../../platform/get_it';
 import { isoMoment, parseIsoDateTime } from '../../platform/iso_date';
+import { waitForOwnOutcome } from '../../platform/own_outcome';
 import { navigatorKey } from '../../utils_folder/navigation_key';
 import { HomeCubit } from './cubit/home_cubit';
 import { ExportPdfError, ExportPdfReady } from './cubit/home_state';
@@ -27,19 +28,20 @@ window.__korvaneExportStatement = (startDay, endDay) => {
   const end = new Date(localDay(endDay).getTime() + 86_399_000);
   return new Promise((resolve, reject) => {
     const cubit = getIt.get(HomeCubit);
-    const subscription = cubit.stream.listen((state) => {
-      if (state instanceof ExportPdfReady) {
-        subscription.cancel();
+    waitForOwnOutcome(cubit, {
+      outcomes: [ExportPdfReady, ExportPdfError],
+      start: () => cubit.exportTransactionsAsPdf(end, start),
+      onOutcome: (state) => {
+        if (state instanceof ExportPdfError) {
+          reject(new Error(state.message));
+          return;
+        }
         void navigatorKey.currentState?.pushNamed('/exportPdfPreview', {
           pdfBytes: state.pdfBytes,
           fileName: state.fileName,
         });
         resolve(state.fileName);
-      } else if (state instanceof ExportPdfError) {
-        subscription.cancel();
-        reject(new Error(state.message));
-      }
+      },
     });
-    void cubit.exportTransactionsAsPdf(end, start);
   });
 };
