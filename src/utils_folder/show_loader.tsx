@@ -1,6 +1,8 @@
 import { r } from '../platform/scaling';
+import { AppColors, type Color } from './app_colors';
 import { assetUrl } from './asset_path';
 import { nav } from './navigation_key';
+import { customSnackBar } from './snack_bar';
 
 function CustomLoader() {
   return (
@@ -30,4 +32,27 @@ export function showCustomLoader(): void {
     barrierColor: 'rgba(6, 27, 45, 0)',
     name: 'loader',
   });
+}
+
+/**
+ * Closes the loader: the topmost loader on the stack, once. Nothing else is popped, so a
+ * second close for one loader cannot take the screen beneath it away.
+ */
+export function closeCustomLoader(): void {
+  const navigator = nav();
+  const loader = [...navigator.stack].reverse().find((e) => e.name === 'loader');
+  if (loader) navigator.remove(loader);
+}
+
+/**
+ * The end of an action: the loader closes, then the outcome's bar shows. Red
+ * (`AppColors.color12`) for a failure unless told; pass `AppColors.color1` for a success.
+ */
+export function closeLoaderAndShowBar(
+  message: string,
+  color: Color = AppColors.color12,
+  seconds = 2,
+): void {
+  closeCustomLoader();
+  customSnackBar(message, color, seconds);
 }
