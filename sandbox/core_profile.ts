@@ -1,4 +1,5 @@
-// The core service's profile update: a customer completes or edits their own profile.
+// The core service's customer requests: a customer completes or edits their own profile, and
+// changes their own password.
 
 import { bodyOf, forbidden, textOf } from './http_helpers';
 import type { SandboxModule } from './server';
@@ -16,6 +17,9 @@ const REQUIRED = [
 ] as const;
 
 export const profileUpdatedText = 'Profile updated successfully';
+export const passwordChangedText = 'Password changed successfully';
+
+const failed = (message: string) => ({ status: 'failed', message });
 
 export const coreProfile: SandboxModule = {
   routes({ core }, state) {
@@ -28,9 +32,9 @@ export const coreProfile: SandboxModule = {
       const body = bodyOf(req);
       const text = (key: string) => textOf(body[key]) ?? '';
       const missing = REQUIRED.find((key) => text(key).trim() === '');
-      if (missing) return { status: 'failed', message: `${missing} is required` };
+      if (missing) return failed(`${missing} is required`);
       if (text('gender') !== 'MALE' && text('gender') !== 'FEMALE') {
-        return { status: 'failed', message: 'gender must be MALE or FEMALE' };
+        return failed('gender must be MALE or FEMALE');
       }
       const p = customer.profile;
       p.emailAddress = text('email');
@@ -42,8 +46,30 @@ export const coreProfile: SandboxModule = {
       p.state = text('stateOfOrigin');
       p.localGovernmentOfResidence = text('localGovernmentOfResidence');
       p.stateOfResidence = text('stateOfResidence');
+      // An empty identifier means no new picture: the one on file stays.
+      p.customerImage = text('profilePictureIdentifier') || p.customerImage;
       p.isProfileUpdated = true;
       return { status: 'success', message: profileUpdatedText };
     });
+
+    // A refusal is a well-formed answer that says no, with the reason in "message".
+    core.post<{ Params: { mobile: string } }>(
+      '/api/customers/:mobile/change-password',
+      async (req, reply) => {
+        const customer = await requireCustomer(state, req, reply);
+        if (!customer) return reply;
+        if (req.params.mobile !== customer.mobile) {
+          return forbidden(reply, 'You can only change your own password');
+        }
+        const body = bodyOf(req);
+        const current = textOf(body.currentPassword) ?? '';
+        const next = textOf(body.newPassword) ?? '';
+        if (current !== customer.password) return failed('Current password is incorrect');
+        if (next !== textOf(body.confirmNewPassword)) return failed('Passwords do not match');
+        if (next.length < 8) return failed('Password must be at least 8 characters');
+        customer.password = next;
+        return { status: 'success', message: passwordChangedText };
+      },
+    );
   },
 };

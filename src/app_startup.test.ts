@@ -20,8 +20,7 @@ describe('AppStartUpRegisterServices.services', () => {
       register(key, instance);
     });
     AppStartUpRegisterServices.services();
-    expect(registered[0]).toBe('HttpClientService');
-    expect(registered).toEqual(registrationOrder.filter((name) => registered.includes(name)));
+    expect(registered).toEqual(registrationOrder);
   });
 
   it('gives the HTTP client a copy of the core address as it was at start-up', () => {

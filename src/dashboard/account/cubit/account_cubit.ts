@@ -1,0 +1,27 @@
+import { Cubit } from '../../../platform/cubit';
+import { AccountService } from '../../services/account_service';
+import {
+  AccountInitial,
+  type AccountState,
+  ChangePasswordDone,
+  ChangePasswordDoneError,
+} from './account_state';
+
+/** The state holder of the account feature; publishes one state per outcome, none before. */
+export class AccountCubit extends Cubit<AccountState> {
+  constructor() {
+    super(new AccountInitial());
+  }
+
+  changePassword(
+    confirmNewPassword: string,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<void> {
+    return this.publishOutcome(
+      () => AccountService.changePassword(confirmNewPassword, currentPassword, newPassword),
+      () => new ChangePasswordDone(),
+      (m) => new ChangePasswordDoneError(m),
+    );
+  }
+}
