@@ -65,6 +65,9 @@ const none = () => ({});
 const dashboardPage = lazyScreen(() =>
   import('../dashboard/dashboard_page').then((m) => m.DashboardPage),
 );
+const changePassword = lazyScreen(() =>
+  import('../dashboard/account/pages/change_password').then((m) => m.ChangePassword),
+);
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
 );
@@ -113,7 +116,7 @@ const routeTable = {
   '/myLease': onBuild({ backToDashboardLeasing: flag }, NotBuilt, none),
   '/leaseApplicationSummaryStatus': onBuild(summaryStatusKeys, NotBuilt, none),
   '/leaseApplicationSummaryStatusAfterSubmission': onBuild({ ...summaryStatusKeys, leaseContent: optional(instance(LeaseContent)), contractContent: optional(instance(ContractContent)) }, NotBuilt, none),
-  '/changePassword': noArguments(NotBuilt),
+  '/changePassword': noArguments(changePassword),
   '/editProfile': noArguments(NotBuilt),
   '/previewPdfFiles': onBuild(url, NotBuilt, none),
   '/previewDocsFiles': onBuild(url, NotBuilt, none),

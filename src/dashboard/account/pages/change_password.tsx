@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  AuthPage,
+  Gap,
+  PasswordField,
+  showLoaderOverValidForm,
+} from '../../../auth/pages/auth_widgets';
+import { dismissKeyboard, Form, FormController } from '../../../platform/form';
+import { getIt } from '../../../platform/get_it';
+import { useTextControllers } from '../../../platform/text_editing_controller';
+import { useCubitListener } from '../../../platform/use_cubit';
+import { AppColors } from '../../../utils_folder/app_colors';
+import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
+import { CustomButton } from '../../../utils_folder/custom_button';
+import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import { nav } from '../../../utils_folder/navigation_key';
+import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { AccountCubit } from '../cubit/account_cubit';
+import { ChangePasswordDone, ChangePasswordDoneError } from '../cubit/account_state';
+
+/** The new password typed twice; the current one is the password stored since sign-in. */
+export function ChangePassword() {
+  const cubit = getIt.get(AccountCubit);
+  const [form] = useState(() => new FormController());
+  const fields = useTextControllers({ newPassword: '', confirmPassword: '' });
+  // Never shown: the password of the last sign-in or change.
+  const currentPassword = useRef('');
+
+  useEffect(() => {
+    let shown = true;
+    void GlobalSharedPreference.get(PrefKeys.password).then((stored) => {
+      if (shown) currentPassword.current = stored ?? '';
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof ChangePasswordDone) {
+      nav().pop(); // the loader
+      void nav().pushNamed('/successPage', {
+        img: 'assets/images/profileCompletedSuccess.png',
+        title: 'Password Changed!',
+        body: 'Your new password has been set',
+        btnText: 'Back To Profile',
+        link: 'profile',
+      });
+    } else if (state instanceof ChangePasswordDoneError) {
+      nav().pop();
+      customSnackBar(state.message);
+    }
+  });
+
+  const changeThePassword = () => {
+    if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
+    if (fields.newPassword.text !== fields.confirmPassword.text) {
+      nav().pop();
+      customSnackBar('Password mismatch...');
+      return;
+    }
+    void cubit.changePassword(
+      fields.confirmPassword.text,
+      currentPassword.current,
+      fields.newPassword.text,
+    );
+  };
+
+  return (
+    <AuthPage top={customAppBarWithTitle('Change Password')}>
+      <Form controller={form}>
+        <PasswordField heading="New Password" controller={fields.newPassword} />
+        <Gap height={16} />
+        <PasswordField heading="Re-enter Password" controller={fields.confirmPassword} />
+      </Form>
+      <Gap height={40} />
+      <CustomButton
+        text="Save Changes"
+        buttonColor={AppColors.color1}
+        fontSize={18}
+        onTap={() => {
+          dismissKeyboard();
+          form.autovalidate = true;
+          changeThePassword();
+        }}
+      />
+    </AuthPage>
+  );
+}
