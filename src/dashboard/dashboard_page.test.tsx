@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
@@ -13,7 +13,8 @@ const open = (profile: Profile | null | undefined, indexPassed?: number) => {
   return navigator;
 };
 const tap = (tab: string) => act(() => fireEvent.click(screen.getByRole('button', { name: tab })));
-const shownTab = () => screen.getByRole('heading').textContent;
+// The first heading of the one tab shown.
+const shownTab = () => within(screen.getByRole('tabpanel')).getAllByRole('heading')[0].textContent;
 const gateMessages = () => screen.queryAllByText('Kindly complete your profile setup.').length;
 
 describe('DashboardPage', () => {
@@ -38,14 +39,14 @@ describe('DashboardPage', () => {
     tap('Leasing');
     expect(shownTab()).toBe('Leasing');
     tap('Account');
-    expect(shownTab()).toBe('Account');
-    expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(3);
+    expect(shownTab()).toBe('Profile Information');
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(3);
     expect(gateMessages()).toBe(0);
   });
 
   it('opens on the passed tab without testing it against the gate', () => {
     open(new Profile({ isProfileUpdated: false }), 2);
-    expect(shownTab()).toBe('Account');
+    expect(shownTab()).toBe('Profile Information');
   });
 
   it('leaves the gate off without a session', () => {
@@ -62,7 +63,7 @@ describe('DashboardPage', () => {
     expect(screen.getByText('Do you want to exit this app?')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     expect(stackOf(navigator).map((e) => e.name)).toEqual(['/']);
-    expect(shownTab()).toBe('Account');
+    expect(shownTab()).toBe('Profile Information');
     expect(getIt.isRegistered(UserModel)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
 import { log } from '../platform/log';
+import { Account } from './account/pages/account';
 import { useBackHandler } from '../platform/navigator';
 import { h, w } from '../platform/scaling';
 import { AppColors } from '../utils_folder/app_colors';
@@ -48,7 +49,7 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
   const screens: ReactNode[] = [
     gateOn ? <TabPlaceholder title="Complete your profile" /> : <TabPlaceholder title="Home" />,
     <TabPlaceholder title="Leasing" />,
-    <TabPlaceholder title="Account" />,
+    <Account />,
   ];
 
   const onTap = (index: number) => {
@@ -62,6 +63,8 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
         {screens.map((screen, i) => (
           <div
             key={tabs[i].label}
+            role="tabpanel"
+            aria-label={tabs[i].label}
             hidden={i !== selected}
             style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}
           >

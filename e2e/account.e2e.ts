@@ -1,0 +1,86 @@
+import { expect, test } from '@playwright/test';
+import { e2eSandboxUrl } from './e2e_ports';
+import { AccountTab, ChangePasswordScreen } from './pages/account_pages';
+import { DashboardScreen } from './pages/dashboard_page';
+import { SuccessScreen } from './pages/password_reset_pages';
+import { shownPage, snackBar } from './pages/shown_page';
+import { SignInScreen } from './pages/sign_in_page';
+
+const completeCustomer = '08030000002';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${e2eSandboxUrl}/__sandbox/reset`);
+});
+
+async function openAccountTab(page: import('@playwright/test').Page, password = 'Password1') {
+  const signIn = await SignInScreen.opened(page);
+  const dashboard = await signIn.signInToDashboard(completeCustomer, password);
+  await dashboard.tab('Account').click();
+  return { signIn, dashboard, account: new AccountTab(page) };
+}
+
+test.describe('account', () => {
+  test('the Account tab shows the seeded profile as the service sent it', async ({ page }) => {
+    const { account } = await openAccountTab(page);
+    const expected: Array<[string, string]> = [
+      ['Gender', 'FEMALE'],
+      ['Phone Number', '+2348030000002'],
+      ['Email', 'adaeze.okonkwo@example.com'],
+      ['NIN', '12345678901'],
+      ['Date Of Birth', '1990-04-12'],
+      ['Residential Address', '14 Admiralty Way, Lekki Phase 1'],
+      ['Country', 'NG'],
+      ['City, State', 'Enugu'],
+      ['State Of Origin, LGA', 'Nsukka'],
+    ];
+    for (const [label, value] of expected) await expect(account.value(label)).toHaveText(value);
+    await expect(account.root.getByText('Adaeze Okonkwo')).toBeVisible();
+  });
+
+  test('two changes of password in a row, then the last one signs in', async ({ page }) => {
+    const { account } = await openAccountTab(page);
+    await account.open('Change Password');
+    const change = new ChangePasswordScreen(page);
+
+    await change.save('NewPass123', 'NewPass124');
+    await expect(snackBar(page, 'Password mismatch...')).toBeVisible();
+
+    // A 401 renews the session but is not sent again: that attempt fails, the next one goes.
+    await page.request.post(`${e2eSandboxUrl}/__sandbox/expire-tokens`);
+    await change.save('NewPass123');
+    await expect(snackBar(page, 'No answer from the server, try again.')).toBeVisible();
+    await expect(change.root).toBeVisible();
+
+    await change.save('NewPass123');
+    const success = new SuccessScreen(page);
+    await expect(success.root.getByText('Password Changed!', { exact: true })).toBeVisible();
+    await success.root.getByRole('button', { name: 'Back To Profile' }).click();
+
+    // A new dashboard on the Account tab; the second change sends the first one's password.
+    const dashboard = new DashboardScreen(page);
+    await expect(dashboard.tab('Account')).toHaveAttribute('aria-current', 'page');
+    await account.open('Change Password');
+    await change.save('ThirdPass1');
+    await success.root.getByRole('button', { name: 'Back To Profile' }).click();
+
+    await account.open('Log Out');
+    await dashboard.exitDialog.getByRole('button', { name: 'Ok' }).click();
+    const signIn = new SignInScreen(page);
+    await signIn.signIn(completeCustomer, 'NewPass123');
+    await expect(snackBar(page, 'Invalid mobile number or password')).toBeVisible();
+    await signIn.signIn(completeCustomer, 'ThirdPass1');
+    await expect(dashboard.root).toBeVisible();
+  });
+
+  test('"Log Out" asks; Cancel stays, Ok returns to sign-in for good', async ({ page }) => {
+    const { account, dashboard } = await openAccountTab(page);
+    await account.open('Log Out');
+    await dashboard.exitDialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(account.root).toBeVisible();
+
+    await account.open('Log Out');
+    await dashboard.exitDialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(shownPage(page)).toHaveAttribute('data-route', '/signIn');
+    await expect(page.locator('.app-column > .nav-page')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,38 @@
+import type { Locator, Page } from '@playwright/test';
+import { routePage } from './shown_page';
+
+/** The dashboard's Account tab while it is shown. */
+export class AccountTab {
+  readonly root: Locator;
+  readonly profileCard: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = routePage(page, '/dashboard').getByRole('tabpanel', { name: 'Account' });
+    this.profileCard = this.root.getByRole('region', { name: 'Profile Information' });
+  }
+
+  /** The value shown beside a label of the profile card. */
+  value(label: string): Locator {
+    return this.profileCard
+      .getByText(label, { exact: true })
+      .locator('xpath=following-sibling::span[1]');
+  }
+
+  async open(name: string): Promise<void> {
+    await this.root.getByRole('button', { name, exact: true }).click();
+  }
+}
+
+export class ChangePasswordScreen {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = routePage(page, '/changePassword');
+  }
+
+  async save(password: string, again = password): Promise<void> {
+    await this.root.getByLabel('New Password', { exact: true }).fill(password);
+    await this.root.getByLabel('Re-enter Password', { exact: true }).fill(again);
+    await this.root.getByRole('button', { name: 'Save Changes' }).click();
+  }
+}
