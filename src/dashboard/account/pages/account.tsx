@@ -7,12 +7,9 @@ import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarProfile } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
-import { navigatorKey } from '../../../utils_folder/navigation_key';
+import { nav } from '../../../utils_folder/navigation_key';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { unregisterAndLogOutTheUser } from '../../../utils_folder/unregister_the_user';
-
-const push = (route: string, args?: Record<string, unknown>) =>
-  void navigatorKey.currentState?.pushNamed(route, args);
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -192,14 +189,20 @@ export function Account() {
             icon="assets/images/fileIcon.png"
             title="Terms of use"
             onTap={() =>
-              push('/webViewToViewByLink', { title: 'Terms of use', url: termsOfUseUrl })
+              void nav().pushNamed('/webViewToViewByLink', {
+                title: 'Terms of use',
+                url: termsOfUseUrl,
+              })
             }
           />
           <LinkRow
             icon="assets/images/eyeIcon.png"
             title="Privacy policy"
             onTap={() =>
-              push('/webViewToViewByLink', { title: 'Privacy policy', url: privacyPolicyUrl })
+              void nav().pushNamed('/webViewToViewByLink', {
+                title: 'Privacy policy',
+                url: privacyPolicyUrl,
+              })
             }
           />
         </Card>
@@ -207,14 +210,14 @@ export function Account() {
           <LinkRow
             icon="assets/images/helpIcon.png"
             title="Contact support"
-            onTap={() => push('/contactSupport')}
+            onTap={() => void nav().pushNamed('/contactSupport')}
           />
         </Card>
         <OutlinedButton
           text="Change Password"
           icon="assets/images/profilePadlock.png"
           color={AppColors.color9}
-          onTap={() => push('/changePassword')}
+          onTap={() => void nav().pushNamed('/changePassword')}
         />
         <OutlinedButton
           text="Log Out"
