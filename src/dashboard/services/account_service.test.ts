@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
 import { HttpClientService } from '../../http/http_service';
-import { jwtExpiringIn } from '../../http/test_jwt';
+import { jwtExpiringIn } from '../../test_support/test_jwt';
 import { getIt } from '../../platform/get_it';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { AccountService } from './account_service';
-import { errorOf, valueOf } from './service_result_testing';
-import { serviceTestServer, testBaseUrls } from './service_test_server';
+import { errorOf, valueOf } from '../../test_support/service_results';
+import { serviceTestServer, testBaseUrls } from '../../test_support/service_test_server';
 
 const mobile = '+2348030000002';
 const url = `${testBaseUrls.core}/api/customers/${mobile}/change-password`;

@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Profile, UserModel } from '../../../auth/model/user_model';
 import { privacyPolicyUrl, termsOfUseUrl } from '../../../config';
 import { getIt } from '../../../platform/get_it';
-import { resetToastsForTests, ToastHost } from '../../../platform/toast';
-import { mountTestNavigator, stackOf } from '../../../utils_folder/kit_test_navigator';
-import { navigatorKey } from '../../../utils_folder/navigation_key';
+import { ToastHost } from '../../../platform/toast';
+import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { Account } from './account';
-
-afterEach(() => {
-  getIt.reset();
-  navigatorKey.currentState = null;
-  act(() => resetToastsForTests());
-});
 
 function open(profile?: Profile) {
   if (profile) getIt.registerSingleton(UserModel, new UserModel({ profile }));

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../platform/get_it';
-import { resetPreferencesForTests } from '../../../platform/preferences';
-import { resetToastsForTests, ToastHost } from '../../../platform/toast';
+import { ToastHost } from '../../../platform/toast';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
-import { mountTestNavigator, stackOf } from '../../../utils_folder/kit_test_navigator';
-import { navigatorKey } from '../../../utils_folder/navigation_key';
+import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { AccountCubit } from '../cubit/account_cubit';
 import { ChangePasswordDone, ChangePasswordDoneError } from '../cubit/account_state';
 import { ChangePassword } from './change_password';
@@ -14,15 +12,8 @@ import { ChangePassword } from './change_password';
 let cubit: AccountCubit;
 
 beforeEach(() => {
-  resetPreferencesForTests();
   cubit = new AccountCubit();
   getIt.registerSingleton(AccountCubit, cubit);
-});
-
-afterEach(() => {
-  getIt.reset();
-  navigatorKey.currentState = null;
-  act(() => resetToastsForTests());
 });
 
 async function open() {
