@@ -2,11 +2,10 @@
 // browser the writing runs in a worker; elsewhere (tests, scripts) in this thread. Either way
 // the writer's code is loaded only when the first document is made.
 
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { PdfDocument } from './pdf_writer_core';
 import type { PdfReply, PdfRequest } from './pdf_writer.worker';
 
-export type { PdfTableLayoutName } from './pdf_writer_core';
-export type PdfDocument = TDocumentDefinitions;
+export type { PdfBlock, PdfDocument, PdfTable, PdfTextBlock } from './pdf_writer_core';
 
 interface Pending {
   resolve(bytes: Uint8Array): void;

@@ -1,11 +1,10 @@
 // Writes PDFs off the main thread, so the page (and its loader) keeps animating meanwhile.
 
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
-import { renderPdf } from './pdf_writer_core';
+import { renderPdf, type PdfDocument } from './pdf_writer_core';
 
 export interface PdfRequest {
   id: number;
-  definition: TDocumentDefinitions;
+  definition: PdfDocument;
 }
 
 export type PdfReply =

@@ -2,12 +2,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
 import { PdfService, statementDocument } from './pdf_service';
-import { pdfTextLines } from './pdf_text_lines';
+import { pdfTextItems, pdfTextLines } from './pdf_text_lines';
 
 const Content = TransactionHistoryModel.Content;
 const start = new Date(2025, 0, 1);
 const end = new Date(2025, 0, 31, 23, 59, 59);
-const header = 'S/N Transaction ID Amount Direction Created At';
+const headerCells = ['S/N', 'Transaction ID', 'Amount', 'Direction', 'Created At'];
+const header = headerCells.join(' ');
 
 async function statement(content?: TransactionHistoryModel.Content[]) {
   const bytes = await PdfService.generateTransactionsPdf(
@@ -33,10 +34,8 @@ describe('the PDF statement', () => {
     ]);
     expect([pages[0].width, pages[0].height].map(Math.round)).toEqual([595, 842]);
     // pdf.js reads blanks as gaps; the line itself has two on each side of the dash.
-    const period = (
-      statementDocument(end, start, [], new Date()).content as { text?: string }[]
-    )[1];
-    expect(period.text).toBe('From: 2025-01-01  \u2014  To: 2025-01-31');
+    const period = statementDocument(end, start, [], new Date()).content[2];
+    expect(period).toMatchObject({ text: 'From: 2025-01-01  \u2014  To: 2025-01-31', size: 10 });
   });
 
   it('prints each cell as the table rules say, "-" for what is absent', async () => {
@@ -76,16 +75,18 @@ describe('the PDF statement', () => {
   });
 
   it('keeps the gaps of the layout: 3 under the title, 6 round the divider, 16 before the last', () => {
-    const content = statementDocument(end, start, [], new Date()).content as {
-      margin?: number[];
-    }[];
-    expect(content.map((c) => c.margin)).toEqual([
-      undefined,
-      [0, 3, 0, 0],
-      [0, 6, 0, 6],
-      undefined,
-      [0, 16, 0, 0],
-      undefined,
+    const content = statementDocument(end, start, [], new Date()).content;
+    expect(content.map((c) => (c.kind === 'gap' ? c.height : c.kind))).toEqual([
+      'text',
+      3,
+      'text',
+      6,
+      'divider',
+      6,
+      'text',
+      16,
+      'divider',
+      'text',
     ]);
   });
 
@@ -101,6 +102,48 @@ describe('the PDF statement', () => {
       '1 3f2b8c1e-9d4a-4b7e-a1c2-77e0d9b5f6a1-123456789012.CREDIT -',
       'WALLET-FUNDING50',
     ]);
+  });
+
+  it('wraps an id without a break inside its column and loses no character of it', async () => {
+    const id = `TRX${'0123456789abcdef'.repeat(6)}`;
+    const bytes = await PdfService.generateTransactionsPdf(
+      end,
+      start,
+      new TransactionHistoryModel({
+        content: [new Content({ transactionId: id, amount: 1, direction: 'CREDIT' })],
+      }),
+    );
+    // The column's edges: the shares 0.6 and 3 of the 8.6 between the margins.
+    const between = 595.275590551181 - 48;
+    const left = 24 + (between * 0.6) / 8.6;
+    const right = left + (between * 3) / 8.6;
+    const [items] = await pdfTextItems(bytes);
+    // The pieces of the id (the S/N "1" aside).
+    const pieces = items.filter((i) => id.includes(i.str) && i.str !== '1');
+    expect(pieces.length).toBeGreaterThan(1);
+    for (const piece of pieces) {
+      expect(piece.x).toBeGreaterThanOrEqual(left);
+      expect(piece.x + piece.width).toBeLessThanOrEqual(right);
+    }
+    expect(pieces.map((p) => p.str).join('')).toBe(id);
+  });
+
+  it('runs a row taller than a page on to the next, under the header row, losing nothing', async () => {
+    const id = Array.from({ length: 4000 }, (_, i) => (i % 10).toString()).join('');
+    const bytes = await PdfService.generateTransactionsPdf(
+      end,
+      start,
+      new TransactionHistoryModel({
+        content: [new Content({ transactionId: id, amount: 1, direction: 'CREDIT' })],
+      }),
+    );
+    const pages = await pdfTextItems(bytes);
+    expect(pages.length).toBe(2);
+    // The row starts under the header on the first page; it is not pushed to the second.
+    expect(pages[0].map((i) => i.str).slice(2, 7)).toEqual(headerCells);
+    const pieces = pages.flat().filter((i) => /^\d{2,}$/.test(i.str));
+    expect(pieces.map((p) => p.str).join('')).toBe(id);
+    expect(pages[1].map((i) => i.str).slice(0, 5)).toEqual(headerCells);
   });
 
   it('runs a long table over pages, the header row on top of each and no row lost', async () => {
