@@ -1,3 +1,4 @@
+import type { FormController } from '../platform/form';
 import { r } from '../platform/scaling';
 import { AppColors, type Color } from './app_colors';
 import { assetUrl } from './asset_path';
@@ -55,4 +56,15 @@ export function closeLoaderAndShowBar(
 ): void {
   closeCustomLoader();
   customSnackBar(message, color, seconds);
+}
+
+/**
+ * Shows the loader and checks the whole form. A failing form closes that loader at once and
+ * says `failText` in red; a valid one leaves it for the outcome state to close.
+ */
+export function showLoaderOverValidForm(form: FormController, failText: string): boolean {
+  showCustomLoader();
+  if (form.validate()) return true;
+  closeLoaderAndShowBar(failText);
+  return false;
 }

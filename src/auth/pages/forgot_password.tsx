@@ -8,18 +8,12 @@ import { defaultDialCodeText } from '../../utils_folder/country_list';
 import { customAppBarWithTitle } from '../../utils_folder/custom_appbar';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
-import { customSnackBar } from '../../utils_folder/snack_bar';
+import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
+import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { TheForgotPassword, TheForgotPasswordError } from '../cubit/auth_state';
 import { buildInternationalNumber } from '../phone_number';
-import {
-  AuthPage,
-  Gap,
-  PhoneNumberRow,
-  showLoaderOverValidForm,
-  Subtitle,
-  Title,
-} from './auth_widgets';
+import { AuthPage, PhoneNumberRow } from './auth_widgets';
 
 export function ForgotPassword() {
   const cubit = getIt.get(AuthCubit);
@@ -29,12 +23,10 @@ export function ForgotPassword() {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof TheForgotPassword) {
-      nav().pop(); // the loader
-      customSnackBar(state.message, AppColors.color1);
+      closeLoaderAndShowBar(state.message, AppColors.color1);
       void nav().pushNamed('/resetPasswordOtp', { phone: phoneNumber.current });
     } else if (state instanceof TheForgotPasswordError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     }
   });
 

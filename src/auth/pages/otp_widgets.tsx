@@ -9,7 +9,8 @@ import { AppColors } from '../../utils_folder/app_colors';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { customAppBarWithTitle } from '../../utils_folder/custom_appbar';
 import { customTextStyle } from '../../utils_folder/text_style';
-import { AuthPage, Gap, Subtitle, TextLink, Title } from './auth_widgets';
+import { Gap, Subtitle, TextLink, Title } from '../../utils_folder/kit_texts';
+import { AuthPage } from './auth_widgets';
 
 const spanMicros = 60_000_000;
 const tickMicros = 100_000;

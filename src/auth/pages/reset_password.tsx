@@ -7,18 +7,12 @@ import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
-import { customSnackBar } from '../../utils_folder/snack_bar';
+import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
+import { PasswordField } from '../../utils_folder/password_field';
+import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { PasswordRestDone, PasswordRestDoneError } from '../cubit/auth_state';
-import {
-  AuthPage,
-  Gap,
-  LoginIcon,
-  PasswordField,
-  showLoaderOverValidForm,
-  Subtitle,
-  Title,
-} from './auth_widgets';
+import { AuthPage, LoginIcon } from './auth_widgets';
 
 /** The new password, sent with the code; a wrong code is only found out here. No way back. */
 export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
@@ -29,8 +23,7 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof PasswordRestDone) {
-      nav().pop(); // the loader
-      customSnackBar(state.message, AppColors.color1);
+      closeLoaderAndShowBar(state.message, AppColors.color1);
       void nav().pushNamed('/successPage', {
         img: 'assets/images/profileCompletedSuccess.png',
         title: 'Password Changed',
@@ -39,16 +32,14 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
         link: '/signIn',
       });
     } else if (state instanceof PasswordRestDoneError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     }
   });
 
   const signUpNow = () => {
     if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
     if (fields.password.text !== fields.confirmPassword.text) {
-      nav().pop();
-      customSnackBar('Password mismatch, check again.');
+      closeLoaderAndShowBar('Password mismatch, check again.');
       return;
     }
     void cubit.resetPassword(otp, fields.password.text, phone);

@@ -2,8 +2,8 @@ import { getIt } from '../../platform/get_it';
 import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
 import { nav } from '../../utils_folder/navigation_key';
-import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
+import { closeLoaderAndShowBar, showCustomLoader } from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { ResendUserOtp, ResendUserOtpError } from '../cubit/auth_state';
 import { OtpScreen } from './otp_widgets';
@@ -14,11 +14,9 @@ export function ResetPasswordOtp({ phone }: { phone: string }) {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof ResendUserOtp) {
-      nav().pop(); // the loader
-      customSnackBar(state.message, AppColors.color1);
+      closeLoaderAndShowBar(state.message, AppColors.color1);
     } else if (state instanceof ResendUserOtpError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     }
   });
 

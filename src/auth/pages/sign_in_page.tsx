@@ -7,22 +7,17 @@ import { AppColors } from '../../utils_folder/app_colors';
 import { defaultDialCodeText } from '../../utils_folder/country_list';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { nav } from '../../utils_folder/navigation_key';
-import { customSnackBar } from '../../utils_folder/snack_bar';
+import { Gap, Subtitle, TextLink, Title } from '../../utils_folder/kit_texts';
+import { PasswordField } from '../../utils_folder/password_field';
+import {
+  closeCustomLoader,
+  closeLoaderAndShowBar,
+  showLoaderOverValidForm,
+} from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { SignedIn, SignedInError } from '../cubit/auth_state';
 import { buildInternationalNumber } from '../phone_number';
-import {
-  AuthPage,
-  Gap,
-  LoginIcon,
-  PasswordField,
-  PhoneNumberRow,
-  showLoaderOverValidForm,
-  Subtitle,
-  SwitchAccountLine,
-  TextLink,
-  Title,
-} from './auth_widgets';
+import { AuthPage, LoginIcon, PhoneNumberRow, SwitchAccountLine } from './auth_widgets';
 
 export function SignInPage() {
   const cubit = getIt.get(AuthCubit);
@@ -31,11 +26,10 @@ export function SignInPage() {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof SignedIn) {
-      nav().pop(); // the loader
+      closeCustomLoader();
       void nav().pushNamed('/dashboard', { isNewUser: false });
     } else if (state instanceof SignedInError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     }
   });
 

@@ -14,20 +14,13 @@ import { Validator } from '../../utils_folder/input_validation';
 import { nav } from '../../utils_folder/navigation_key';
 import { customSnackBar } from '../../utils_folder/snack_bar';
 import { customTextStyle } from '../../utils_folder/text_style';
+import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
+import { PasswordField } from '../../utils_folder/password_field';
+import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { SignedUp, SignedUpError } from '../cubit/auth_state';
 import { buildInternationalNumber } from '../phone_number';
-import {
-  AuthPage,
-  Gap,
-  LoginIcon,
-  PasswordField,
-  PhoneNumberRow,
-  showLoaderOverValidForm,
-  Subtitle,
-  SwitchAccountLine,
-  Title,
-} from './auth_widgets';
+import { AuthPage, LoginIcon, PhoneNumberRow, SwitchAccountLine } from './auth_widgets';
 
 const userIcon = (
   <img
@@ -53,15 +46,13 @@ export function SignUpPage() {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof SignedUp) {
-      nav().pop(); // the loader
-      customSnackBar(state.message, AppColors.color1);
+      closeLoaderAndShowBar(state.message, AppColors.color1);
       void nav().pushNamed('/verifyOtp', {
         phone: builtPhone.current,
         fullname: `${fields.firstName.text} ${fields.lastName.text}`,
       });
     } else if (state instanceof SignedUpError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     }
   });
 
@@ -79,8 +70,7 @@ export function SignUpPage() {
     );
     builtPhone.current = mobileNumber;
     if (fields.password.text !== fields.confirmPassword.text) {
-      nav().pop();
-      customSnackBar('Password mismatch...');
+      closeLoaderAndShowBar('Password mismatch...');
       return;
     }
     void cubit.signUp(

@@ -2,8 +2,12 @@ import { getIt } from '../../platform/get_it';
 import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
 import { nav } from '../../utils_folder/navigation_key';
-import { showCustomLoader } from '../../utils_folder/show_loader';
 import { customSnackBar } from '../../utils_folder/snack_bar';
+import {
+  closeCustomLoader,
+  closeLoaderAndShowBar,
+  showCustomLoader,
+} from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import {
   AccountVerified,
@@ -21,25 +25,20 @@ export function VerifyOtp({ phone }: { phone: string }) {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof AccountVerified) {
-      nav().pop(); // the loader
-      customSnackBar(state.message, AppColors.color1);
+      closeLoaderAndShowBar(state.message, AppColors.color1);
       showCustomLoader();
       void cubit.signInImmediatelyAfterLogin();
     } else if (state instanceof AccountVerifiedError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     } else if (state instanceof SignUpResendUserOtp) {
-      nav().pop();
-      customSnackBar(state.message, AppColors.color1);
+      closeLoaderAndShowBar(state.message, AppColors.color1);
     } else if (state instanceof SignUpResendUserOtpError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     } else if (state instanceof SignInImmediatelyAfterLogin) {
-      nav().pop();
+      closeCustomLoader();
       void nav().pushNamed('/dashboard', { isNewUser: true });
     } else if (state instanceof SignInImmediatelyAfterLoginError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
       nav().pushNamedAndRemoveUntil('/signIn');
     }
   });

@@ -1,10 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  AuthPage,
-  Gap,
-  PasswordField,
-  showLoaderOverValidForm,
-} from '../../../auth/pages/auth_widgets';
+import { AuthPage } from '../../../auth/pages/auth_widgets';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { useTextControllers } from '../../../platform/text_editing_controller';
@@ -13,7 +8,10 @@ import { AppColors } from '../../../utils_folder/app_colors';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import { Gap } from '../../../utils_folder/kit_texts';
 import { nav } from '../../../utils_folder/navigation_key';
+import { PasswordField } from '../../../utils_folder/password_field';
+import { showLoaderOverValidForm } from '../../../utils_folder/show_loader';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { AccountCubit } from '../cubit/account_cubit';
 import { ChangePasswordDone, ChangePasswordDoneError } from '../cubit/account_state';
