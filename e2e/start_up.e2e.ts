@@ -25,6 +25,33 @@ test.describe('start-up', () => {
     await expect(app.stackEntries).toHaveCount(1);
   });
 
+  test('paints the splash from the page before its code arrives, and hands over in place', async ({
+    page,
+  }) => {
+    const bootIcon = page.locator('#boot-splash img');
+    // The app's code held back: only what the page itself paints.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(bootIcon).toBeVisible();
+    await expect(bootIcon).toHaveJSProperty('complete', true);
+    const painted = await bootIcon.boundingBox();
+    const colour = await page
+      .locator('#boot-splash > div')
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(colour).toBe('rgb(225, 244, 228)');
+
+    await page.unroute('**/*.js');
+    const app = new StartUpPage(page);
+    await app.open();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(app.splashIcon).toBeVisible();
+    // The same box, to a fraction of a pixel.
+    const shown = (await app.splashIcon.boundingBox())!;
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      expect(shown[side]).toBeCloseTo(painted![side], 0);
+    }
+  });
+
   test('puts the update dialog over the app when the store lists a newer version', async ({
     page,
   }) => {

@@ -6,3 +6,11 @@ export async function hideNativeSplash(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   await SplashScreen.hide();
 }
+
+/**
+ * Removes the splash that the page itself painted before the app's code had arrived. Called
+ * once the app's own splash shows the same picture, so the hand-over cannot be seen.
+ */
+export function removeBootSplash(): void {
+  document.getElementById('boot-splash')?.remove();
+}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { log } from '../platform/log';
 import { h, w } from '../platform/scaling';
-import { hideNativeSplash } from '../platform/splash';
+import { hideNativeSplash, removeBootSplash } from '../platform/splash';
 import { assetUrl } from '../utils_folder/asset_path';
 import { navigatorKey } from '../utils_folder/navigation_key';
 
@@ -12,8 +12,16 @@ export function SplashScreen() {
   useEffect(() => {
     void hideNativeSplash().catch(() => undefined);
     const timer = setTimeout(redirectAfterSplashScreen, splashDelayMs);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      // Whatever happened to the picture, the page's own splash never outlives this one.
+      removeBootSplash();
+    };
   }, []);
+
+  // The page's splash stays over this one until this picture is ready to be drawn.
+  const handOver = (img: HTMLImageElement) =>
+    void Promise.resolve(img.decode?.()).then(removeBootSplash, removeBootSplash);
 
   return (
     <div className="splash-screen" style={{ background: '#E1F4E4' }}>
@@ -21,6 +29,8 @@ export function SplashScreen() {
         src={assetUrl('assets/images/splashScreenIcon.png')}
         alt="Korvane"
         style={{ width: w(228), height: h(44) }}
+        onLoad={(e) => handOver(e.currentTarget)}
+        onError={removeBootSplash}
       />
     </div>
   );
