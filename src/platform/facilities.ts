@@ -5,17 +5,27 @@
 // end-to-end tests' way in). `resetFacilities` puts everything back, module state included.
 
 import type { AppStore } from './app_update';
+import type { Clipboard } from './clipboard';
 import type { DeviceInfoSource } from './device_info';
+import type { Downloader } from './downloader';
+import type { EmailComposer } from './email';
 import type { FileStore } from './file_store';
 import type { LogSink } from './log';
+import type { Pickers } from './pickers';
 import type { PreferenceBackends } from './preferences';
+import type { WebViewComponent } from './web_view';
 
 export interface Facilities {
   appStore: AppStore;
+  clipboard: Clipboard;
   deviceInfo: DeviceInfoSource;
+  downloader: Downloader;
+  email: EmailComposer;
   fileStore: FileStore;
   logSink: LogSink;
+  pickers: Pickers;
   preferenceBackends: PreferenceBackends;
+  webView: WebViewComponent;
 }
 
 declare global {

@@ -97,7 +97,8 @@ function browserStore(): FileStore {
     },
 
     async saveToDownloads(name, bytes) {
-      const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'application/pdf' }));
+      const type = /\.pdf$/i.test(name) ? 'application/pdf' : 'application/octet-stream';
+      const url = URL.createObjectURL(new Blob([bytes.slice()], { type }));
       const link = document.createElement('a');
       link.href = url;
       link.download = name;
