@@ -32,13 +32,13 @@ function BarFrame({ children, height }: { children: ReactNode; height: number })
   );
 }
 
-function BackArrow() {
+function BackArrow({ onBack }: { onBack?: () => void }) {
   return (
     <button
       type="button"
       className="kv-icon-button"
       aria-label="Back"
-      onClick={() => navigatorKey.currentState?.maybePop()}
+      onClick={onBack ?? (() => navigatorKey.currentState?.maybePop())}
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <path
@@ -62,14 +62,18 @@ interface AppBarProps {
   children: ReactNode;
   /** Controls at the trailing edge, in place of the empty space that balances the back arrow. */
   actions?: ReactNode;
+  /** What the back arrow does instead of going back; the arrow then always shows. */
+  onBack?: () => void;
 }
 
 /** The plain bar of a pushed screen: back when there is a page beneath, a title, actions. */
-export function AppBar({ children, actions }: AppBarProps) {
+export function AppBar({ children, actions, onBack }: AppBarProps) {
   const canGoBack = useCanGoBack();
   return (
     <BarFrame height={56}>
-      <div style={{ width: w(40), display: 'flex' }}>{canGoBack && <BackArrow />}</div>
+      <div style={{ width: w(40), display: 'flex' }}>
+        {(canGoBack || onBack) && <BackArrow onBack={onBack} />}
+      </div>
       {children}
       {actions === undefined ? (
         <div style={{ width: w(40) }} />

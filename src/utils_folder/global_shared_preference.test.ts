@@ -1,5 +1,5 @@
 import { memoryPreferences } from '../test_support/fakes';
-import { GlobalSharedPreference, PrefKeys } from './global_shared_preference';
+import { amountPreferenceText, GlobalSharedPreference, PrefKeys } from './global_shared_preference';
 
 describe('GlobalSharedPreference', () => {
   let backends: ReturnType<typeof memoryPreferences>;
@@ -48,5 +48,17 @@ describe('GlobalSharedPreference', () => {
     await GlobalSharedPreference.set(PrefKeys.token, 'eyJ.a.b');
     void GlobalSharedPreference.delete(PrefKeys.token);
     expect(await GlobalSharedPreference.get(PrefKeys.token)).toBeUndefined();
+  });
+});
+
+describe("the lease wizard's amounts", () => {
+  it.each([
+    [5000, '5000.0'],
+    [0, '0.0'],
+    [1234.5, '1234.5'],
+    [0.25, '0.25'],
+    [-250, '-250.0'],
+  ])('%s is kept as "%s"', (amount, text) => {
+    expect(amountPreferenceText(amount)).toBe(text);
   });
 });

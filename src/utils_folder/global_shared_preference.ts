@@ -15,6 +15,14 @@ export const PrefKeys = {
   addOnsNameList: 'addOnsNameList',
 } as const;
 
+/**
+ * An amount as the lease wizard keeps it for the application preview: with at least one
+ * decimal, so that 5000 is written "5000.0" and 0 "0.0".
+ */
+export function amountPreferenceText(amount: number): string {
+  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
+}
+
 export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
 
 /**

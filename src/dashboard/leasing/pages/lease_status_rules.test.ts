@@ -8,6 +8,7 @@ import {
 } from '../model/my_lease_application_request_model';
 import {
   applicationIdOf,
+  clickToUpdateOf,
   lastCommentOf,
   noteOf,
   paymentSummary,
@@ -224,5 +225,78 @@ describe('the sheets and the summary', () => {
 
   it('shows no add-on line for an application without add-ons', () => {
     expect(summaryOf({ status: '', leaseContent: new LeaseContent({}) }).addOns).toEqual([]);
+  });
+});
+
+describe('"Click to update"', () => {
+  it("keeps the wizard's values and passes the edit form's arguments in order", () => {
+    const { preferences, editArguments } = clickToUpdateOf(
+      new LeaseContent({
+        applicationId: 'APP-4',
+        partnerId: 'PRT-1',
+        leaseType: 'OWNERSHIP',
+        leaseDuration: 'TWELVE_MONTHS',
+        repaymentFrequency: 'WEEKLY',
+        requestedProduct: new MyLeaseApplicationRequestModel.RequestedProduct({
+          productId: 'PRD-2',
+          name: 'Smartphone',
+        }),
+        requestedAddOns: [
+          new MyLeaseApplicationRequestModel.RequestedAddOns({ addOnId: 'ADD-1', name: 'Guard' }),
+          new MyLeaseApplicationRequestModel.RequestedAddOns({ addOnId: 'ADD-2', name: 'Care' }),
+          new MyLeaseApplicationRequestModel.RequestedAddOns({ name: 'No id' }),
+        ],
+        calculation: new Calculation({
+          initialPayment: 5000,
+          frequencyPayment: 1234.5,
+          totalAmount: 0,
+        }),
+      }),
+    );
+    expect(preferences).toEqual({
+      productName: 'Smartphone',
+      initialDeposit: '5000.0',
+      installmentPayment: '1234.5',
+      totalAmount: '0.0',
+      addOnsNameList: '["Guard","Care","No id"]',
+    });
+    expect(Object.keys(editArguments)).toEqual([
+      'appId',
+      'pId',
+      'frequency',
+      'leaseType',
+      'leaseDuration',
+      'addOnIds',
+      'partnerId',
+    ]);
+    expect(editArguments).toEqual({
+      appId: 'APP-4',
+      pId: 'PRD-2',
+      frequency: 'WEEKLY',
+      leaseType: 'OWNERSHIP',
+      leaseDuration: 'TWELVE_MONTHS',
+      addOnIds: ['ADD-1', 'ADD-2'],
+      partnerId: 'PRT-1',
+    });
+  });
+
+  it('passes "" for what is absent, "0" for an absent amount and "[]" without add-ons', () => {
+    const { preferences, editArguments } = clickToUpdateOf(new LeaseContent({}));
+    expect(preferences).toEqual({
+      productName: '',
+      initialDeposit: '0',
+      installmentPayment: '0',
+      totalAmount: '0',
+      addOnsNameList: '[]',
+    });
+    expect(editArguments).toEqual({
+      appId: '',
+      pId: '',
+      frequency: '',
+      leaseType: '',
+      leaseDuration: '',
+      addOnIds: [],
+      partnerId: '',
+    });
   });
 });

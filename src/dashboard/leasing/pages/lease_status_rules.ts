@@ -4,6 +4,7 @@
 
 import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { dateToReadableWords } from '../../../utils_folder/date_to_readable_words';
+import { amountPreferenceText, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { durationLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import type { ContractContent } from '../model/lease_contract_model';
 import type { LeaseContent } from '../model/my_lease_application_request_model';
@@ -135,5 +136,32 @@ export function summaryOf({ leaseContent: a, contractContent: c }: LeaseSubject)
     initialDeposit: a?.calculation?.initialPayment ?? c?.depositAmount ?? 0,
     instalment: a?.calculation?.frequencyPayment ?? c?.installmentAmount ?? 0,
     totalAmount: a?.calculation?.totalAmount ?? c?.fullAmount ?? 0,
+  };
+}
+
+/**
+ * "Click to update": the five wizard values the preview reads, and the arguments of the edit
+ * form, from the application sent back for changes. Absent texts are passed as "".
+ */
+export function clickToUpdateOf(application: LeaseContent | undefined) {
+  const amount = (n: number | undefined) => (n === undefined ? '0' : amountPreferenceText(n));
+  const addOns = application?.requestedAddOns ?? [];
+  return {
+    preferences: {
+      [PrefKeys.productName]: application?.requestedProduct?.name ?? '',
+      [PrefKeys.initialDeposit]: amount(application?.calculation?.initialPayment),
+      [PrefKeys.installmentPayment]: amount(application?.calculation?.frequencyPayment),
+      [PrefKeys.totalAmount]: amount(application?.calculation?.totalAmount),
+      [PrefKeys.addOnsNameList]: JSON.stringify(addOns.map((a) => a.name ?? '')),
+    },
+    editArguments: {
+      appId: application?.applicationId ?? '',
+      pId: application?.requestedProduct?.productId ?? '',
+      frequency: application?.repaymentFrequency ?? '',
+      leaseType: application?.leaseType ?? '',
+      leaseDuration: application?.leaseDuration ?? '',
+      addOnIds: addOns.flatMap((a) => (a.addOnId === undefined ? [] : [a.addOnId])),
+      partnerId: application?.partnerId ?? '',
+    },
   };
 }
