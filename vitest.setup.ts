@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { overrideFacilities, resetFacilities } from './src/platform/facilities';
 
 // Every test starts with no registered instance, no override, fresh in-memory preferences,
-// no message bar and a silent log (a test that reads the log captures it).
+// no message bar, a silent log (a test that reads the log captures it) and real timers.
 beforeEach(() => {
+  vi.useRealTimers();
   resetFacilities();
   overrideFacilities({ logSink: () => undefined });
 });

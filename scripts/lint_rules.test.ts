@@ -6,7 +6,8 @@ const eslint = new ESLint();
 const ruleIds = async (code: string, filePath: string) =>
   (await eslint.lintText(code, { filePath })).flatMap((r) => r.messages.map((m) => m.ruleId));
 
-describe('the lint rule on test-only imports', () => {
+// Loading the linter's configuration takes seconds on a busy machine.
+describe('the lint rule on test-only imports', { timeout: 60_000 }, () => {
   it.each([
     "import { memoryFileStore } from '../test_support/fakes';",
     "import { describe } from 'vitest';",

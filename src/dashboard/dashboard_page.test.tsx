@@ -23,6 +23,8 @@ describe('DashboardPage', () => {
     ['absent', new Profile({})],
     ['a profile-less session', undefined],
   ])('keeps a customer whose completion is %s on Home, whatever item is tapped', (_c, profile) => {
+    // Held time: every bar stays up, so each tap adds one.
+    vi.useFakeTimers();
     open(profile);
     expect(shownTab()).toBe('Complete your profile');
     for (const [shown, tab] of ['Leasing', 'Account', 'Home'].entries()) {
@@ -31,6 +33,7 @@ describe('DashboardPage', () => {
       expect(gateMessages()).toBe(shown + 1);
       expect(shownTab()).toBe('Complete your profile');
     }
+    vi.useRealTimers();
   });
 
   it('lets a complete profile switch tabs, all three kept mounted', () => {

@@ -15,7 +15,8 @@ async function open(initialDate: Date, firstDate = day(1900, 1, 1), lastDate = d
 
 const dayButton = (name: RegExp) => screen.getByRole('button', { name });
 
-describe('the date picker', () => {
+// The calendar's first drawing is slow on a busy machine.
+describe('the date picker', { timeout: 20_000 }, () => {
   it('opens on the day shown first and gives the day chosen on OK', async () => {
     const { navigator, picked } = await open(day(2025, 3, 5));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
