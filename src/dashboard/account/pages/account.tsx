@@ -8,6 +8,7 @@ import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarProfile } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
 import { nav } from '../../../utils_folder/navigation_key';
+import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { unregisterAndLogOutTheUser } from '../../../utils_folder/unregister_the_user';
 
@@ -153,26 +154,8 @@ export function Account() {
   }, []);
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: AppColors.color7,
-      }}
-    >
-      {customAppBarProfile()}
-      <main
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(16),
-          padding: `${h(8)} ${w(16)} ${h(24)}`,
-        }}
-      >
+    <PageFrame appBar={customAppBarProfile()} padding={`${h(8)} ${w(16)} ${h(24)}`}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
         <Card title="Profile Information">
           <ProfileRow label="Gender" value={profile?.gender ?? ''} bordered={false} />
           {segments(profile?.mobileNumber, 'Phone Number')}
@@ -225,7 +208,7 @@ export function Account() {
           color={AppColors.color19}
           onTap={() => void unregisterAndLogOutTheUser()}
         />
-      </main>
-    </div>
+      </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AuthPage } from '../../../auth/pages/auth_widgets';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
+import { h, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
 import { useCubitListener } from '../../../platform/use_cubit';
 import { AppColors } from '../../../utils_folder/app_colors';
@@ -10,9 +10,13 @@ import { CustomButton } from '../../../utils_folder/custom_button';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { Gap } from '../../../utils_folder/kit_texts';
 import { nav } from '../../../utils_folder/navigation_key';
+import { PageFrame } from '../../../utils_folder/page_frame';
 import { PasswordField } from '../../../utils_folder/password_field';
-import { showLoaderOverValidForm } from '../../../utils_folder/show_loader';
-import { customSnackBar } from '../../../utils_folder/snack_bar';
+import {
+  closeCustomLoader,
+  closeLoaderAndShowBar,
+  showLoaderOverValidForm,
+} from '../../../utils_folder/show_loader';
 import { AccountCubit } from '../cubit/account_cubit';
 import { ChangePasswordDone, ChangePasswordDoneError } from '../cubit/account_state';
 
@@ -36,7 +40,7 @@ export function ChangePassword() {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof ChangePasswordDone) {
-      nav().pop(); // the loader
+      closeCustomLoader();
       void nav().pushNamed('/successPage', {
         img: 'assets/images/profileCompletedSuccess.png',
         title: 'Password Changed!',
@@ -45,16 +49,14 @@ export function ChangePassword() {
         link: 'profile',
       });
     } else if (state instanceof ChangePasswordDoneError) {
-      nav().pop();
-      customSnackBar(state.message);
+      closeLoaderAndShowBar(state.message);
     }
   });
 
   const changeThePassword = () => {
     if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
     if (fields.newPassword.text !== fields.confirmPassword.text) {
-      nav().pop();
-      customSnackBar('Password mismatch...');
+      closeLoaderAndShowBar('Password mismatch...');
       return;
     }
     void cubit.changePassword(
@@ -65,7 +67,10 @@ export function ChangePassword() {
   };
 
   return (
-    <AuthPage top={customAppBarWithTitle('Change Password')}>
+    <PageFrame
+      appBar={customAppBarWithTitle('Change Password')}
+      padding={`${h(8)} ${w(16)} ${h(32)}`}
+    >
       <Form controller={form}>
         <PasswordField heading="New Password" controller={fields.newPassword} />
         <Gap height={16} />
@@ -82,6 +87,6 @@ export function ChangePassword() {
           changeThePassword();
         }}
       />
-    </AuthPage>
+    </PageFrame>
   );
 }
