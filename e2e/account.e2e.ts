@@ -3,7 +3,7 @@ import { e2eSandboxUrl } from './e2e_ports';
 import { AccountTab, ChangePasswordScreen } from './pages/account_pages';
 import { DashboardScreen } from './pages/dashboard_page';
 import { SuccessScreen } from './pages/password_reset_pages';
-import { shownPage, snackBar } from './pages/shown_page';
+import { routePage, shownPage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 
 const completeCustomer = '08030000002';
@@ -82,5 +82,33 @@ test.describe('account', () => {
     await dashboard.exitDialog.getByRole('button', { name: 'Ok' }).click();
     await expect(shownPage(page)).toHaveAttribute('data-route', '/signIn');
     await expect(page.locator('.app-column > .nav-page')).toHaveCount(1);
+  });
+
+  test('"Contact Us" hands the support e-mail to the composer', async ({ page }) => {
+    // The browser build opens a mailto: link; keep its address instead of leaving the page.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __mailto: string[] }).__mailto = opened;
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.href.startsWith('mailto:')) opened.push(this.href);
+        else click.call(this);
+      };
+    });
+    const { account } = await openAccountTab(page);
+    await account.open('Contact support');
+    const support = routePage(page, '/contactSupport');
+    await expect(support.getByRole('heading', { name: 'Talk To Our Team' })).toBeVisible();
+    await support.getByRole('button', { name: 'Contact Us' }).click();
+
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __mailto: string[] }).__mailto);
+    await expect.poll(opened).toHaveLength(1);
+    const mail = new URL((await opened())[0]);
+    expect(decodeURIComponent(mail.pathname)).toBe('support@korvane.example');
+    expect(mail.searchParams.get('subject')).toBe('Customer Support Request');
+    expect(mail.searchParams.get('body')).toBe('Hello Korvane Team,\n\nI need help with...');
+    expect([...mail.searchParams.keys()]).toEqual(['subject', 'body']);
+    await expect(support).toBeVisible();
   });
 });

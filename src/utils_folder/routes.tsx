@@ -68,6 +68,9 @@ const dashboardPage = lazyScreen(() =>
 const changePassword = lazyScreen(() =>
   import('../dashboard/account/pages/change_password').then((m) => m.ChangePassword),
 );
+const contactSupport = lazyScreen(() =>
+  import('../dashboard/account/pages/contact_support').then((m) => m.ContactSupport),
+);
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
 );
@@ -121,7 +124,7 @@ const routeTable = {
   '/previewPdfFiles': onBuild(url, NotBuilt, none),
   '/previewDocsFiles': onBuild(url, NotBuilt, none),
   '/exportPdfPreview': onBuild({ pdfBytes: bytes, fileName: text }, pdfPreviewScreen, (v) => ({ pdfBytes: v.pdfBytes, fileName: v.fileName })),
-  '/contactSupport': noArguments(NotBuilt),
+  '/contactSupport': noArguments(contactSupport),
   '/webViewToViewByLink': onBuild({ title: text, ...url }, NotBuilt, none),
   '/fundWalletStaticAccount': noArguments(NotBuilt),
   '/failedFunding': onBuild({ accountName: text, bankName: text, accountNumber: text, amount: text, status: text }, NotBuilt, none),
