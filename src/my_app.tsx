@@ -3,6 +3,7 @@ import { installBackButton } from './platform/back_button';
 import { lookUpStoreVersion, openStoreLink, type StoreStatus } from './platform/app_update';
 import { unfocusOnBlankTap } from './platform/focus';
 import { log } from './platform/log';
+import { useModalFocus } from './platform/modal_focus';
 import { NavigatorState, NavigatorView } from './platform/navigator';
 import { applyScale } from './platform/scaling';
 import { ToastHost } from './platform/toast';
@@ -67,7 +68,7 @@ export function MyApp() {
       className="app-column"
       onPointerDownCapture={(e) => unfocusOnBlankTap(e.target)}
     >
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} inert={update !== null} />
       {update ? <UpdateRequiredDialog storeLink={update.storeLink} /> : null}
       <ToastHost />
     </div>
@@ -76,6 +77,8 @@ export function MyApp() {
 
 /** Above every screen, so that replacing the navigation stack cannot take it away. */
 function UpdateRequiredDialog({ storeLink }: { storeLink: string }) {
+  const body = useRef<HTMLDivElement>(null);
+  useModalFocus(body, true);
   const onUpdate = () => {
     // A store page that will not open leaves the dialog up; there is nothing else to do.
     openStoreLink(storeLink).catch(() => undefined);
@@ -84,6 +87,8 @@ function UpdateRequiredDialog({ storeLink }: { storeLink: string }) {
     <div className="update-layer">
       <div className="nav-barrier" aria-hidden="true" />
       <div
+        ref={body}
+        tabIndex={-1}
         className="nav-dialog-body update-dialog"
         role="alertdialog"
         aria-modal="true"

@@ -1,7 +1,8 @@
 // One stack of entries. Every entry stays mounted while it is on the stack, so a covered
 // screen keeps its state and its state-holder listeners. The top page is shown with the
 // dialogs and sheets above it drawn over it. A push that its route refuses pushes nothing.
-// Back (browser, Android, app bar) always goes through `maybePop`. A route whose screen code
+// Back (browser, Android, app bar) always goes through `maybePop`. A dialog or sheet on top
+// is modal: what lies beneath it takes no focus and no input until it closes. A route whose screen code
 // is still loading is pushed once it has loaded, so no screen opens behind a placeholder; a
 // stack replacement meanwhile drops that push.
 
@@ -13,6 +14,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { useModalFocus } from './modal_focus';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 export type RouteArguments = unknown;
@@ -264,8 +266,18 @@ function visibleFrom(entries: readonly NavEntry[]): number {
   return 0;
 }
 
-/** Draws the stack: every entry mounted, only the top page and what lies above it shown. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/**
+ * Draws the stack: every entry mounted, only the top page and what lies above it shown.
+ * A dialog or sheet on top is modal: every entry beneath it is inert, and it keeps the
+ * keyboard. `inert` makes the whole stack inert (a layer above the navigator is up).
+ */
+export function NavigatorView({
+  navigator,
+  inert = false,
+}: {
+  navigator: NavigatorState;
+  inert?: boolean;
+}) {
   useSyncExternalStore(
     (fn) => navigator.subscribe(fn),
     () => navigator.version,
@@ -273,11 +285,18 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   );
   const entries = navigator.stack;
   const firstShown = visibleFrom(entries);
+  const top = entries.length - 1;
+  const modal = top >= 0 && entries[top].kind !== 'page' ? top : -1;
   return (
     <>
       {entries.map((entry, i) => (
         <EntryContext.Provider key={entry.id} value={entry}>
-          <EntryFrame entry={entry} hidden={i < firstShown} navigator={navigator} />
+          <EntryFrame
+            entry={entry}
+            hidden={i < firstShown}
+            inert={inert || i < modal}
+            navigator={navigator}
+          />
         </EntryContext.Provider>
       ))}
     </>
@@ -287,31 +306,55 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
 function EntryFrame({
   entry,
   hidden,
+  inert,
   navigator,
 }: {
   entry: NavEntry;
   hidden: boolean;
+  inert: boolean;
   navigator: NavigatorState;
 }) {
   if (entry.kind === 'page') {
     return (
-      <div className="nav-page" data-route={entry.name} hidden={hidden}>
+      <div className="nav-page" data-route={entry.name} hidden={hidden} inert={inert}>
         {entry.element}
       </div>
     );
   }
+  return <ModalFrame entry={entry} hidden={hidden} inert={inert} navigator={navigator} />;
+}
+
+function ModalFrame({
+  entry,
+  hidden,
+  inert,
+  navigator,
+}: {
+  entry: NavEntry;
+  hidden: boolean;
+  inert: boolean;
+  navigator: NavigatorState;
+}) {
+  const body = useRef<HTMLDivElement>(null);
+  useModalFocus(body, !hidden && !inert);
   const onBarrier = () => {
     if (entry.dismissible) navigator.remove(entry);
   };
   return (
-    <div className={`nav-${entry.kind}`} data-route={entry.name} hidden={hidden}>
+    <div className={`nav-${entry.kind}`} data-route={entry.name} hidden={hidden} inert={inert}>
       <div
         className="nav-barrier"
         aria-hidden="true"
         onClick={onBarrier}
         style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
       />
-      <div className={`nav-${entry.kind}-body`} role="dialog" aria-modal="true">
+      <div
+        ref={body}
+        className={`nav-${entry.kind}-body`}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+      >
         {entry.element}
       </div>
     </div>
