@@ -32,7 +32,7 @@ function ExitConfirmation() {
     <div
       style={{
         width: w(300),
-        maxWidth: '90vw',
+        maxWidth: '100%',
         boxSizing: 'border-box',
         padding: `${h(20)} ${w(20)}`,
         borderRadius: r(20),
