@@ -82,19 +82,21 @@ export class Cubit<S> {
 
   /**
    * Awaits one service request and publishes exactly one state for its outcome; a thrown
-   * failure becomes the error state with its text. The state is published outside the
-   * guard, so a listener's own fault cannot turn a success into a failure.
+   * failure becomes the error state with its text (or `onThrown`'s state, where a failed
+   * request must be told apart from an answer that says no). The state is published outside
+   * the guard, so a listener's own fault cannot turn a success into a failure.
    */
   protected async publishOutcome<T>(
     request: () => Promise<ServiceResult<T>>,
     onSuccess: (value: T) => S,
     onError: (message: string) => S,
+    onThrown: (message: string) => S = onError,
   ): Promise<void> {
     let outcome: S;
     try {
       outcome = (await request()).fold(onError, onSuccess);
     } catch (e) {
-      outcome = onError(errorText(e));
+      outcome = onThrown(errorText(e));
     }
     this.emit(outcome);
   }

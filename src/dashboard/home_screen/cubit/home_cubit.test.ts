@@ -353,3 +353,34 @@ describe('HomeCubit.filterTransactionsByDate', () => {
     ]);
   });
 });
+
+describe('HomeCubit funding attempts', () => {
+  it('the funding and status answers carry the attempt they were asked for', async () => {
+    const attempt = new states.FundingAttempt();
+    vi.spyOn(HomeService, 'fundWalletWithAmount').mockResolvedValue(
+      ServiceResult.success(new WalletDetailsToFundModel({ reference: 'PAY-1' })),
+    );
+    vi.spyOn(HomeService, 'getPaymentStatus').mockResolvedValue(ServiceResult.success('SUCCESS'));
+    await cubit.fundWalletWithAmount('5000', attempt);
+    await cubit.getPaymentStatus('PAY-1', attempt);
+    expect(heard.map((s) => (s as unknown as { attempt: unknown }).attempt)).toEqual([
+      attempt,
+      attempt,
+    ]);
+  });
+
+  it.each([
+    ['a status the payment service reported', () => ServiceResult.error<string>('FAILED'), false],
+    [
+      'a status request that failed',
+      () => Promise.reject('Issue with connection, try again.'),
+      true,
+    ],
+  ])('tells %s by requestFailed = %s', async (_case, answer, requestFailed) => {
+    vi.spyOn(HomeService, 'getPaymentStatus').mockImplementation(async () => answer());
+    await cubit.getPaymentStatus('PAY-1', new states.FundingAttempt());
+    expect(heard).toHaveLength(1);
+    expect(heard[0]).toBeInstanceOf(states.CheckTrnxStatusFetchedError);
+    expect((heard[0] as states.CheckTrnxStatusFetchedError).requestFailed).toBe(requestFailed);
+  });
+});

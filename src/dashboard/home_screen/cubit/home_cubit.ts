@@ -25,6 +25,7 @@ import {
   FilterTransactionsError,
   FilterTransactionsLoading,
   FilterTransactionsSuccess,
+  type FundingAttempt,
   HomeInitial,
   type HomeState,
   TransactionHistoryModelFetched,
@@ -113,19 +114,22 @@ export class HomeCubit extends Cubit<HomeState> {
     );
   }
 
-  fundWalletWithAmount(amountText: string): Promise<void> {
+  /** The outcome carries `attempt`, as do the status answers of the same attempt. */
+  fundWalletWithAmount(amountText: string, attempt?: FundingAttempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.fundWalletWithAmount(amountText),
-      (account) => new WalletDetailsToFundFetched(account),
-      (m) => new WalletDetailsToFundFetchedError(m),
+      (account) => new WalletDetailsToFundFetched(account, attempt),
+      (m) => new WalletDetailsToFundFetchedError(m, attempt),
     );
   }
 
-  getPaymentStatus(reference: string): Promise<void> {
+  /** A status the payment service reported is told apart from a request that failed. */
+  getPaymentStatus(reference: string, attempt?: FundingAttempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.getPaymentStatus(reference),
-      () => new CheckTrnxStatus(),
-      (status) => new CheckTrnxStatusFetchedError(status),
+      () => new CheckTrnxStatus(attempt),
+      (status) => new CheckTrnxStatusFetchedError(status, attempt),
+      (failure) => new CheckTrnxStatusFetchedError(failure, attempt, true),
     );
   }
 
