@@ -1,8 +1,10 @@
 // The core service's customer requests: a customer completes or edits their own profile, and
-// changes their own password.
+// changes their own password. A completed profile gets its permanent funding account, which
+// every later sign-in reads.
 
 import { bodyOf, forbidden, textOf } from './http_helpers';
 import type { SandboxModule } from './server';
+import type { SandboxProfile } from './state';
 import { requireCustomer } from './tokens';
 
 const REQUIRED = [
@@ -20,6 +22,18 @@ export const profileUpdatedText = 'Profile updated successfully';
 export const passwordChangedText = 'Password changed successfully';
 
 const failed = (message: string) => ({ status: 'failed', message });
+export const PERMANENT_ACCOUNT_BANK = 'Providus Bank';
+
+/** The customer's own funding account: a number derived from the customer id. */
+function permanentAccount(p: SandboxProfile): NonNullable<SandboxProfile['bankAccountDetails']> {
+  const digits = p.customerId.replace(/\D/g, '');
+  const name = [p.firstName, p.lastName].filter(Boolean).join(' ').toUpperCase();
+  return {
+    accountNumber: `90${digits.padStart(8, '0').slice(-8)}`,
+    accountName: name ? `KORVANE/${name}` : 'KORVANE',
+    bankName: PERMANENT_ACCOUNT_BANK,
+  };
+}
 
 export const coreProfile: SandboxModule = {
   routes({ core }, state) {
@@ -49,6 +63,7 @@ export const coreProfile: SandboxModule = {
       // An empty identifier means no new picture: the one on file stays.
       p.customerImage = text('profilePictureIdentifier') || p.customerImage;
       p.isProfileUpdated = true;
+      p.bankAccountDetails ??= permanentAccount(p);
       return { status: 'success', message: profileUpdatedText };
     });
 

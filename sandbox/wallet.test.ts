@@ -165,6 +165,7 @@ describe('sandbox wallet, payment and profile update', () => {
         isProfileUpdated: true,
         state: 'Lagos',
         gender: 'MALE',
+        bankAccountDetails: { accountNumber: '9000000001', bankName: 'Providus Bank' },
       });
     });
 
