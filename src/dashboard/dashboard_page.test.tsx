@@ -5,9 +5,15 @@ import { getIt } from '../platform/get_it';
 import { ToastHost } from '../platform/toast';
 import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { DashboardPage } from './dashboard_page';
+import { HomeCubit } from './home_screen/cubit/home_cubit';
+import { HomeService } from './services/home_service';
 
 const open = (profile: Profile | null | undefined, indexPassed?: number) => {
   if (profile !== null) getIt.registerSingleton(UserModel, new UserModel({ profile }));
+  getIt.registerSingleton(HomeCubit, new HomeCubit());
+  // The wallet's answers never come: the tabs are what is tested here.
+  vi.spyOn(HomeService, 'getWalletBalance').mockReturnValue(new Promise(() => undefined));
+  vi.spyOn(HomeService, 'getTransactionHistory').mockReturnValue(new Promise(() => undefined));
   const navigator = mountTestNavigator({ '/': () => <DashboardPage indexPassed={indexPassed} /> });
   render(<ToastHost />);
   return navigator;
@@ -33,12 +39,14 @@ describe('DashboardPage', () => {
       expect(gateMessages()).toBe(shown + 1);
       expect(shownTab()).toBe('Complete your profile');
     }
+    // A gated customer's wallet is never asked for.
+    expect(HomeService.getWalletBalance).not.toHaveBeenCalled();
     vi.useRealTimers();
   });
 
   it('lets a complete profile switch tabs, all three kept mounted', () => {
     open(new Profile({ isProfileUpdated: true }));
-    expect(shownTab()).toBe('Home');
+    expect(shownTab()).toBe('Recent transactions');
     tap('Leasing');
     expect(shownTab()).toBe('Leasing');
     tap('Account');
@@ -56,7 +64,7 @@ describe('DashboardPage', () => {
     open(null, 1);
     expect(shownTab()).toBe('Leasing');
     tap('Home');
-    expect(shownTab()).toBe('Home');
+    expect(shownTab()).toBe('Recent transactions');
   });
 
   it('asks before signing out on back; Cancel keeps the dashboard and its tab', async () => {

@@ -8,6 +8,8 @@ import { h, w } from '../platform/scaling';
 import { AppColors } from '../utils_folder/app_colors';
 import { assetUrl } from '../utils_folder/asset_path';
 import { customSnackBar } from '../utils_folder/snack_bar';
+import { HomeScreen } from './home_screen/pages/home_screen';
+import { HomeScreenCompletedProfile } from './home_screen/pages/home_screen_completed_profile';
 import { customTextStyle } from '../utils_folder/text_style';
 import { unregisterAndLogOutTheUser } from '../utils_folder/unregister_the_user';
 
@@ -47,7 +49,7 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
   useBackHandler(() => void unregisterAndLogOutTheUser());
 
   const screens: ReactNode[] = [
-    gateOn ? <TabPlaceholder title="Complete your profile" /> : <TabPlaceholder title="Home" />,
+    gateOn ? <HomeScreen /> : <HomeScreenCompletedProfile />,
     <TabPlaceholder title="Leasing" />,
     <Account />,
   ];
@@ -104,6 +106,3 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
     </div>
   );
 }
-
-// End-to-end builds only: the way in to the statement preview until the export sheet exists.
-if (import.meta.env.MODE === 'e2e') void import('./home_screen/export_statement_e2e_hook');

@@ -141,11 +141,18 @@ export type Screen<P> = ComponentType<P> | LazyScreen<P>;
 /** One line of the route table. `A` is the argument map its pushes carry. */
 export interface Route<A> {
   readonly generate: (name: string, args: unknown) => PageRoute | null;
+  /** Fetches the screen's code ahead (at once for a screen that is not loaded on demand). */
+  readonly preload: () => Promise<void>;
   /** Type only: the contract of the route's pushes. */
   readonly contract?: A;
 }
 
 export type ContractOf<R> = R extends Route<infer A> ? A : never;
+
+const preloadOf =
+  <P,>(screen: Screen<P>) =>
+  () =>
+    screen instanceof LazyScreen ? screen.preload() : Promise.resolve();
 
 function page<P>(screen: Screen<P>, props: () => P, name: string, guard: boolean): PageRoute {
   const lazy = screen instanceof LazyScreen ? screen : null;
@@ -167,7 +174,7 @@ function page<P>(screen: Screen<P>, props: () => P, name: string, guard: boolean
 
 /** A route without arguments; any argument map is ignored. */
 export function noArguments(screen: Screen<object>): Route<undefined> {
-  return { generate: (name) => page(screen, () => ({}), name, false) };
+  return { generate: (name) => page(screen, () => ({}), name, false), preload: preloadOf(screen) };
 }
 
 /** A route whose keys are read and tested at the push; any fault refuses the push. */
@@ -177,6 +184,7 @@ export function atPush<S extends ArgumentKinds, P>(
   props: (values: ArgumentsOf<S>) => P,
 ): Route<ArgumentsOf<S>> {
   return {
+    preload: preloadOf(screen),
     generate: (name, args) => {
       if (!isPlainObject(args)) return null;
       let values: ArgumentsOf<S>;
@@ -198,6 +206,7 @@ export function onBuild<S extends ArgumentKinds, P>(
   props: (values: ArgumentsOf<S>) => P,
 ): Route<ArgumentsOf<S>> {
   return {
+    preload: preloadOf(screen),
     generate: (name, args) => {
       if (!isPlainObject(args)) return null;
       return page(screen, () => props(readArguments(kinds, args)), name, true);

@@ -20,9 +20,11 @@ import { ResetPasswordOtp } from '../auth/pages/reset_password_otp';
 import { SignInPage } from '../auth/pages/sign_in_page';
 import { SignUpPage } from '../auth/pages/sign_up_page';
 import { VerifyOtp } from '../auth/pages/verify_otp';
+import { FundingAttempt } from '../dashboard/home_screen/cubit/home_state';
 import { ProductListModel } from '../dashboard/leasing/model/product_list_model';
 import { ContractContent } from '../dashboard/leasing/model/lease_contract_model';
 import { LeaseContent } from '../dashboard/leasing/model/my_lease_application_request_model';
+import type { ComponentType } from 'react';
 import { useNavEntry, type PageRoute, type RouteSettings } from '../platform/navigator';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import {
@@ -71,6 +73,24 @@ const changePassword = lazyScreen(() =>
 const contactSupport = lazyScreen(() =>
   import('../dashboard/account/pages/contact_support').then((m) => m.ContactSupport),
 );
+// The wallet's screens come in one piece of code, fetched when the completed home opens.
+type WalletPages = typeof import('../dashboard/home_screen/pages/wallet_pages');
+const walletScreens: { preload(): Promise<void> }[] = [];
+function walletPage<P>(pick: (m: WalletPages) => ComponentType<P>) {
+  const screen = lazyScreen(() => import('../dashboard/home_screen/pages/wallet_pages').then(pick));
+  walletScreens.push(screen);
+  return screen;
+}
+const completeYourProfile = walletPage((m) => m.CompleteYourProfile);
+const viewAllTransactions = walletPage((m) => m.ViewAllTransactions);
+const trnxDetails = walletPage((m) => m.TrnxDetails);
+const fundWallet = walletPage((m) => m.FundWallet);
+const walletDetails = walletPage((m) => m.WalletDetails);
+const settings = walletPage((m) => m.Settings);
+const notifications = walletPage((m) => m.Notifications);
+const fundWalletStaticAccount = walletPage((m) => m.FundWalletStaticAccount);
+const failedFunding = walletPage((m) => m.FailedFunding);
+
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
 );
@@ -101,14 +121,14 @@ const routeTable = {
   '/verifyOtp': atPush({ ...phone, fullname: notRead(text) }, VerifyOtp, (v) => ({ phone: v.phone })),
   '/resetPassword': atPush({ ...phone, otp: text }, ResetPassword, (v) => ({ phone: v.phone, otp: v.otp })),
   '/dashboard': atPush({ isNewUser: flag, indexPassed: optional(integer) }, dashboardPage, (v) => ({ indexPassed: v.indexPassed ?? undefined })),
-  '/completeYourProfile': noArguments(NotBuilt),
+  '/completeYourProfile': noArguments(completeYourProfile),
   '/successPage': onBuild({ img: text, title: text, body: text, btnText: text, link: text }, SuccessPage, (v) => v),
-  '/viewAllTransactions': noArguments(NotBuilt),
-  '/trnxDetails': atPush({ isWalletRecharge: flag, tranxID: text }, NotBuilt, none),
-  '/fundWallet': noArguments(NotBuilt),
-  '/walletDetails': onBuild({ amount: text }, NotBuilt, none),
-  '/settings': noArguments(NotBuilt),
-  '/notifications': noArguments(NotBuilt),
+  '/viewAllTransactions': noArguments(viewAllTransactions),
+  '/trnxDetails': atPush({ isWalletRecharge: flag, tranxID: text }, trnxDetails, (v) => v),
+  '/fundWallet': noArguments(fundWallet),
+  '/walletDetails': onBuild({ amount: text, attempt: optional(instance(FundingAttempt)) }, walletDetails, (v) => ({ amount: v.amount, attempt: v.attempt ?? undefined })),
+  '/settings': noArguments(settings),
+  '/notifications': noArguments(notifications),
   '/productDetails': onBuild({ details: instance(ProductListModel.Content) }, NotBuilt, none),
   '/leaseBasicInfo': onBuild(leaseBasicInfoKeys, NotBuilt, none),
   '/editLeaseBasicInfo': onBuild({ appId: text, ...leaseBasicInfoKeys }, NotBuilt, none),
@@ -126,8 +146,8 @@ const routeTable = {
   '/exportPdfPreview': onBuild({ pdfBytes: bytes, fileName: text }, pdfPreviewScreen, (v) => ({ pdfBytes: v.pdfBytes, fileName: v.fileName })),
   '/contactSupport': noArguments(contactSupport),
   '/webViewToViewByLink': onBuild({ title: text, ...url }, NotBuilt, none),
-  '/fundWalletStaticAccount': noArguments(NotBuilt),
-  '/failedFunding': onBuild({ accountName: text, bankName: text, accountNumber: text, amount: text, status: text }, NotBuilt, none),
+  '/fundWalletStaticAccount': noArguments(fundWalletStaticAccount),
+  '/failedFunding': onBuild({ accountName: text, bankName: text, accountNumber: text, amount: text, status: text }, failedFunding, (v) => v),
   '/previewLeaseImageUploaded': onBuild(url, NotBuilt, none),
 } satisfies Record<string, Route<unknown>>;
 
@@ -156,6 +176,16 @@ export class RouterClass {
     if (!Object.hasOwn(routeTable, name)) return fallback(name);
     const route: Route<unknown> = routeTable[name as RouteName];
     return route.generate(name, args);
+  }
+
+  /** Fetches a route's screen code ahead, so that a push of it happens at once. */
+  static preload(name: RouteName): Promise<void> {
+    return routeTable[name].preload();
+  }
+
+  /** Fetches the wallet's screens, which the completed home opens. */
+  static async preloadWalletScreens(): Promise<void> {
+    await Promise.all(walletScreens.map((s) => s.preload()));
   }
 
   /** Fetches the code of the screens a signed-in customer sees first. */
