@@ -4,8 +4,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/server';
 import { walletOf } from '../sandbox/wallet';
 import { pdfTextLines } from '../src/dashboard/services/pdf_text_lines';
-import { snackBar } from './pages/shown_page';
+import { routePage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
+import { HomeTab, pickDay } from './pages/wallet_pages';
 
 // The sandbox's seed is deterministic: the rows a period must hold, computed here from it.
 async function expectedRows(startDay: string, endDay: string): Promise<string[]> {
@@ -31,25 +32,41 @@ async function signIn(page: Page): Promise<void> {
   await signInScreen.signInToDashboard('08030000002', 'Password1');
 }
 
-/** Makes the statement in the page and reports the longest gap between drawn frames. */
-function exportStatement(page: Page, startDay: string, endDay: string) {
-  return page.evaluate(
-    async ([s, e]) => {
-      let longest = 0;
-      let last = performance.now();
-      let drawing = true;
-      const frame = (now: number) => {
-        longest = Math.max(longest, now - last);
-        last = now;
-        if (drawing) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-      const fileName = await window.__korvaneExportStatement!(s, e);
+declare global {
+  interface Window {
+    /** Set while the frames are watched; stopping it gives the longest gap between frames. */
+    __stopWatchingFrames?: () => number;
+  }
+}
+
+/**
+ * Exports the period as a customer does (Home, "View All", the export sheet) and reports the
+ * longest gap between drawn frames while the statement was made.
+ */
+async function exportStatement(page: Page, startDay: string, endDay: string) {
+  const history = await new HomeTab(page).viewAll();
+  const sheet = await history.openSheet('Export');
+  await pickDay(page, sheet.getByLabel('Start date'), startDay);
+  await pickDay(page, sheet.getByLabel('End date'), endDay);
+  await page.evaluate(() => {
+    let longest = 0;
+    let last = performance.now();
+    let drawing = true;
+    const frame = (now: number) => {
+      longest = Math.max(longest, now - last);
+      last = now;
+      if (drawing) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    window.__stopWatchingFrames = () => {
       drawing = false;
-      return { fileName, longestFrameGapMs: longest };
-    },
-    [startDay, endDay],
-  );
+      return longest;
+    };
+  });
+  await sheet.getByRole('button', { name: 'Download' }).click();
+  await routePage(page, '/exportPdfPreview').waitFor();
+  const longestFrameGapMs = await page.evaluate(() => window.__stopWatchingFrames!());
+  return { longestFrameGapMs };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -61,8 +78,8 @@ test.describe('the PDF statement', () => {
     page,
   }) => {
     await signIn(page);
-    const { fileName } = await exportStatement(page, '2025-03-01', '2025-03-31');
-    expect(fileName).toBe('transactions_2025-03-01_2025-03-31.pdf');
+    await exportStatement(page, '2025-03-01', '2025-03-31');
+    const fileName = 'transactions_2025-03-01_2025-03-31.pdf';
 
     const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
     await expect(preview.getByRole('heading', { name: 'Transaction List' })).toBeVisible();
@@ -97,7 +114,7 @@ test.describe('the PDF statement', () => {
     page,
   }) => {
     await signIn(page);
-    const { fileName, longestFrameGapMs } = await exportStatement(page, '2024-07-01', '2026-06-30');
+    const { longestFrameGapMs } = await exportStatement(page, '2024-07-01', '2026-06-30');
     const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
     await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
     // The page kept drawing frames while the statement was written.
@@ -114,6 +131,6 @@ test.describe('the PDF statement', () => {
         'S/N Transaction ID Amount Direction Created At',
       );
     }
-    expect(fileName).toBe('transactions_2024-07-01_2026-06-30.pdf');
+    expect((await downloading).suggestedFilename()).toBe('transactions_2024-07-01_2026-06-30.pdf');
   });
 });

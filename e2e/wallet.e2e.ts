@@ -1,0 +1,192 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { e2eSandboxUrl } from './e2e_ports';
+import { routePage, shownPage, snackBar } from './pages/shown_page';
+import { SignInScreen } from './pages/sign_in_page';
+import { createSandbox } from '../sandbox/server';
+import { walletOf } from '../sandbox/wallet';
+import { HomeTab, pickDay } from './pages/wallet_pages';
+
+const completeCustomer = '08030000002';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${e2eSandboxUrl}/__sandbox/reset`);
+});
+
+async function signedInHome(page: Page, phone = completeCustomer): Promise<HomeTab> {
+  const signIn = await SignInScreen.opened(page);
+  await signIn.signInToDashboard(phone, 'Password1');
+  return new HomeTab(page);
+}
+
+async function statusCalls(request: APIRequestContext): Promise<number> {
+  const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as {
+    server: string;
+    path: string;
+  }[];
+  return calls.filter((c) => c.server === 'payment' && c.path.endsWith('/status')).length;
+}
+
+/** From the Home tab to the temporary account of `amount`. */
+async function openTemporaryAccount(home: HomeTab, amount: string) {
+  const staticAccount = await home.fundWallet();
+  await expect(staticAccount.getByText('9012345678')).toBeVisible();
+  await staticAccount.getByRole('button', { name: /Click/ }).click();
+  const fund = routePage(home.page, '/fundWallet');
+  await fund.getByLabel('Amount').fill(amount);
+  await fund.getByRole('button', { name: 'Pay With Transfer' }).click();
+  const details = routePage(home.page, '/walletDetails');
+  await expect(details.getByRole('timer')).toHaveText('30:0');
+  return details;
+}
+
+test.describe('the wallet', () => {
+  test('a hidden balance stays hidden after signing out and in again', async ({ page }) => {
+    const home = await signedInHome(page);
+    await expect(home.balance).toHaveText('₦152,500.75');
+    const settings = await home.openSettings();
+    await settings.switch('Blur Wallet Balance').click();
+    await expect(settings.switch('Blur Wallet Balance')).toHaveAttribute('aria-checked', 'true');
+    await page.goBack();
+    await expect(home.balance).toHaveText('XXXX-XXXX-XXXX');
+
+    await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await new SignInScreen(page).signInToDashboard(completeCustomer, 'Password1');
+    await expect(home.balance).toHaveText('XXXX-XXXX-XXXX');
+    await expect(home.root.getByText('₦152,500.75')).toHaveCount(0);
+  });
+
+  test('a transfer to a temporary account succeeds after two pending answers', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${e2eSandboxUrl}/__sandbox/payment-script`, {
+      data: { reference: '*', statuses: ['PENDING', 'PENDING', 'SUCCESS'] },
+    });
+    const home = await signedInHome(page);
+    const details = await openTemporaryAccount(home, '5000');
+    await expect(details.getByText('Wema Bank')).toBeVisible();
+    await expect(details.getByText('₦5,000.00')).toBeVisible();
+
+    for (let answered = 1; answered <= 3; answered += 1) {
+      await page.clock.runFor(10_000);
+      await expect.poll(() => statusCalls(request)).toBe(answered);
+    }
+    await expect(details.getByText('Transfer Successful')).toBeVisible();
+    await expect(details.getByText('Copy')).toHaveCount(0);
+    await page.clock.runFor(120_000);
+    expect(await statusCalls(request)).toBe(3);
+  });
+
+  test('a failed transfer opens the failure screen, and back leads to the amount', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${e2eSandboxUrl}/__sandbox/payment-script`, {
+      data: { reference: '*', statuses: ['PENDING', 'FAILED'] },
+    });
+    const home = await signedInHome(page);
+    await openTemporaryAccount(home, '2500');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(1);
+    await page.clock.runFor(10_000);
+    const failed = routePage(page, '/failedFunding');
+    await expect(failed.getByRole('heading', { name: 'Transfer Failed' })).toBeVisible();
+    await expect(snackBar(page, 'FAILED')).toBeVisible();
+    await expect(failed.getByText('Wema Bank')).toBeVisible();
+    await expect(failed.getByText('₦2,500.00')).toBeVisible();
+    await page.goBack();
+    await expect(shownPage(page)).toHaveAttribute('data-route', '/fundWallet');
+  });
+
+  test('a transaction of the home list opens its details', async ({ page }) => {
+    const home = await signedInHome(page);
+    const first = home.root.getByRole('listitem').first();
+    const title = (await first.getByText(/Wallet Recharge|Lease Payment/).textContent())!;
+    await first.click();
+    const details = routePage(page, '/trnxDetails');
+    await expect(details.getByRole('heading', { name: 'Transaction Details' })).toBeVisible();
+    await expect(details.getByText(title, { exact: true })).toBeVisible();
+    await expect(details.getByText(/^TRX-/)).toBeVisible();
+    await expect(details.getByText(/^₦[\d,]+\.\d\d$/)).toBeVisible();
+  });
+});
+
+test.describe('profile completion', () => {
+  test('the gated customer completes the profile, gets every tab, and keeps it at the next sign-in', async ({
+    page,
+  }) => {
+    const signIn = await SignInScreen.opened(page);
+    const dashboard = await signIn.signInToDashboard('08030000001', 'Password1');
+    await dashboard.tab('Leasing').click();
+    await expect(snackBar(page, 'Kindly complete your profile setup.')).toBeVisible();
+    await dashboard.root.getByRole('button', { name: 'Continue' }).click();
+
+    const form = routePage(page, '/completeYourProfile');
+    await form.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(snackBar(page, 'Fill the form appropriately')).toBeVisible();
+    await form.getByLabel('NIN').fill('12345678901');
+    await pickDay(page, form.getByLabel('Date of birth'), '1995-05-05');
+    await form.getByLabel('Residential Address').fill('3 Marina Road');
+    await form.getByLabel('State of residence').selectOption({ label: 'Lagos' });
+    await form.getByLabel('LGA of residence').selectOption({ label: 'Ikeja' });
+    await form.getByLabel('State of origin').selectOption({ label: 'Enugu' });
+    await form.getByLabel('LGA of origin').selectOption({ label: 'Nsukka' });
+    await form.getByRole('button', { name: 'Save Changes' }).click();
+
+    const success = routePage(page, '/successPage');
+    await expect(success.getByRole('heading', { name: 'Profile Complete!' })).toBeVisible();
+    await success.getByRole('button', { name: 'Proceed to home' }).click();
+    const home = new HomeTab(page);
+    await expect(home.root.getByText('Wallet Balance')).toBeVisible();
+    await expect(home.balance).toHaveText('₦0.00');
+    await dashboard.tab('Leasing').click();
+    await expect(dashboard.tab('Leasing')).toHaveAttribute('aria-current', 'page');
+
+    await page.goBack();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+    await new SignInScreen(page).signInToDashboard('08030000001', 'Password1');
+    await expect(home.root.getByText('Wallet Balance')).toBeVisible();
+    const staticAccount = await home.fundWallet();
+    await expect(staticAccount.getByText('9000000001')).toBeVisible();
+  });
+});
+
+test.describe('the history', () => {
+  async function periodRows(startDay: string, endDay: string) {
+    const sandbox = await createSandbox();
+    const history = walletOf(sandbox.state, 'WAL-0002').transactions;
+    await sandbox.close();
+    return history.filter(
+      (t) => t.createdAt.slice(0, 10) >= startDay && t.createdAt.slice(0, 10) <= endDay,
+    );
+  }
+
+  test('filtered by dates and kind, then a transaction opens its details', async ({ page }) => {
+    const home = await signedInHome(page);
+    const history = await home.viewAll();
+    await expect(history.rows.first()).toHaveAttribute('aria-setsize', '20');
+
+    const sheet = await history.openSheet('Filter');
+    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
+    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(snackBar(page, 'Please select a transaction type')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Lease Payment' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(history.sheet).toHaveCount(0);
+
+    const debits = (await periodRows('2025-03-01', '2025-03-31')).filter(
+      (t) => t.direction === 'DEBIT',
+    );
+    await expect(history.rows.first()).toHaveAttribute('aria-setsize', String(debits.length));
+    await expect(history.rows.getByText('Wallet Recharge')).toHaveCount(0);
+    await expect(history.rows.first()).toContainText(debits[0].createdAt.slice(0, 10));
+
+    await history.rows.first().click();
+    const details = routePage(page, '/trnxDetails');
+    await expect(details.getByText(debits[0].transactionId)).toBeVisible();
+    await expect(details.getByText('Lease Payment', { exact: true })).toBeVisible();
+    await expect(details.getByText(/^Lease payment for /)).toBeVisible();
+  });
+});
