@@ -31,6 +31,7 @@ export function registerControls(
       status: f.status,
       body: f.body,
       rawBody: f.rawBody,
+      headers: f.headers,
       delayMs: f.delayMs,
       times: f.times ?? 1,
     });

@@ -85,6 +85,7 @@ async function makeApp(name: ServerName, state: SandboxState): Promise<FastifyIn
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.status === undefined) return;
     reply.code(fault.status);
+    if (fault.headers) reply.headers(fault.headers);
     if (fault.rawBody !== undefined) {
       return reply.type('application/json').send(fault.rawBody);
     }

@@ -48,6 +48,8 @@ export interface Fault {
   status?: number;
   body?: unknown;
   rawBody?: string;
+  /** Headers of the answer, a "Location" of a redirect for example. */
+  headers?: Record<string, string>;
   delayMs?: number;
   times: number;
 }

@@ -197,10 +197,14 @@ export class HttpClientService {
     const encoded = body === undefined ? undefined : encode(body);
     let answer: Answer;
     try {
+      // A redirect is not followed: it would send a GET elsewhere (or post the password there
+      // again) and hand that answer back as this one's. The browser reports it as status 0,
+      // Node as the 3xx itself; both fail by the status rules.
       const response = await fetch(address, {
         ...init,
         headers: { ...init.headers },
         body: encoded,
+        redirect: 'manual',
       });
       answer = {
         status: response.status,
