@@ -5,7 +5,15 @@ import { jwtExpiringIn } from '../../test_support/test_jwt';
 import { getIt } from '../../platform/get_it';
 import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import { HomeService, noAnswerText, noSessionText } from './home_service';
+import type { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
+import {
+  contradictoryPagesText,
+  HomeService,
+  noAnswerText,
+  noSessionText,
+  periodPageCap,
+  tooManyPagesText,
+} from './home_service';
 import { testBaseUrls, serviceTestServer } from '../../test_support/service_test_server';
 
 const { core, wallet, payment } = testBaseUrls;
@@ -359,6 +367,91 @@ describe('the two period requests', () => {
           `${url}?page=${p}&size=2000&walletIds=WAL-0002&startDate=2025-01-01&endDate=2025-01-31`,
       ),
     );
+  });
+
+  /** Answers page n with `pageAt(n)`; the ids of the result or its failure, and the pages asked. */
+  async function readWith(
+    pageAt: (n: number) => unknown,
+    run: typeof HomeService.getTransactionHistoryForExport = HomeService.getTransactionHistoryForExport,
+  ) {
+    let answered = 0;
+    server.use(
+      http.get(url, ({ request }) => {
+        answered += 1;
+        // Far past the cap: a read without a bound is cut off here instead of running for ever.
+        if (answered > 3 * periodPageCap) return HttpResponse.error();
+        const n = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json(pageAt(n) as object);
+      }),
+    );
+    const result = await outcome(() => run('2025-01-31', '2025-01-01'));
+    const asked = sent.map((s) => Number(new URL(s.url).searchParams.get('page')));
+    if (!('ok' in result)) return { result, asked };
+    const ids = (result.ok as TransactionHistoryModel).content?.map((t) => t.transactionId);
+    return { ids, asked };
+  }
+  const rows = (...ids: string[]) => ids.map((transactionId) => item({ transactionId }));
+  const unbounded = { totalPages: undefined, totalRecords: undefined, last: undefined };
+
+  it.each<[string, (n: number) => unknown, { ids?: string[]; result?: Outcome; asked: number[] }]>([
+    [
+      '"last": false for ever stops at "totalPages"',
+      (n) => page({ page: n, totalPages: 2, last: false, content: rows(`T${n}`) }),
+      { ids: ['T0', 'T1'], asked: [0, 1] },
+    ],
+    [
+      'a service that ignores "page" stops at the repeated page, each row once',
+      () => page({ page: 0, totalPages: undefined, last: false, content: rows('A', 'B') }),
+      { ids: ['A', 'B'], asked: [0, 1] },
+    ],
+    [
+      'a service that sends neither "last" nor "totalPages" is read up to an empty page',
+      (n) => page({ ...unbounded, page: n, content: n < 3 ? rows(`T${n}`) : [] }),
+      { ids: ['T0', 'T1', 'T2'], asked: [0, 1, 2, 3] },
+    ],
+    [
+      'a row on two pages is put in once',
+      (n) =>
+        page({
+          page: n,
+          totalPages: 2,
+          last: n === 1,
+          content: n ? rows('B', 'C') : rows('A', 'B'),
+        }),
+      { ids: ['A', 'B', 'C'], asked: [0, 1] },
+    ],
+    [
+      'a service with new rows for ever ends as an error at the cap',
+      (n) => page({ ...unbounded, page: n, content: rows(`T${n}`) }),
+      { result: { thrown: tooManyPagesText }, asked: [...Array(periodPageCap).keys()] },
+    ],
+    [
+      'pages that disagree on "totalPages" end as an error',
+      (n) => page({ page: n, totalPages: n + 2, last: false, content: rows(`T${n}`) }),
+      { result: { thrown: contradictoryPagesText }, asked: [0, 1] },
+    ],
+    [
+      'pages that disagree on "totalRecords" end as an error',
+      (n) =>
+        page({ page: n, totalPages: 3, totalRecords: 3 + n, last: false, content: rows(`T${n}`) }),
+      { result: { thrown: contradictoryPagesText }, asked: [0, 1] },
+    ],
+    [
+      'a page that carries another number than the one asked for ends as an error',
+      (n) => page({ page: n * 2, totalPages: 5, last: false, content: rows(`T${n}`) }),
+      { result: { thrown: contradictoryPagesText }, asked: [0, 1] },
+    ],
+  ])('%s', async (_case, pageAt, expected) => {
+    expect(await readWith(pageAt)).toEqual(expected);
+  });
+
+  it('gives the filter request a contradiction as its error result', async () => {
+    const pageAt = (n: number) =>
+      page({ page: n, totalPages: n + 2, last: false, content: rows(`T${n}`) });
+    expect(await readWith(pageAt, HomeService.getFilteredTransactionHistory)).toEqual({
+      result: { error: contradictoryPagesText },
+      asked: [0, 1],
+    });
   });
 
   it.each(operations)('%s reads an answer without "content" as an empty page', async (_n, run) => {

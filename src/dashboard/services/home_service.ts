@@ -5,7 +5,8 @@
 // says no gives the error result with the answer's own text; anything else that goes wrong
 // (a failed request, an answer of another shape, no answer at all) is thrown on as a text.
 // A period's transactions are read page after page until the last, so a statement is never
-// cut short, and a period request that got no answer is an error, never an empty period.
+// cut short, and a period request that got no answer is an error, never an empty period. The
+// read is bounded: by "totalPages", by a page that repeats the one before and by a cap.
 
 import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
 import { HttpClientService } from '../../http/http_service';
@@ -41,26 +42,66 @@ function requiredNumber(json: JsonObject, key: string): number {
   return value;
 }
 
-/** The pages of a period put together: one page holding every transaction, in order. */
-function wholePeriod(pages: TransactionHistoryModel[]): TransactionHistoryModel {
-  if (pages.length === 1) return pages[0];
-  const content = pages.flatMap((p) => p.content ?? []);
-  return new TransactionHistoryModel({
-    totalRecords: pages[0].totalRecords ?? content.length,
-    totalPages: 1,
-    page: 0,
-    pageSize: content.length,
-    content,
-    first: true,
-    last: true,
-  });
-}
+/** More pages than any wallet's period holds; a service that never says "last" stops here. */
+export const periodPageCap = 50;
+export const contradictoryPagesText =
+  'The transactions of this period changed while they were read, try again.';
+export const tooManyPagesText = 'This period holds too many transactions, choose a shorter one.';
 
-/** Whether another page follows this one. */
-function hasNextPage(page: TransactionHistoryModel, index: number): boolean {
-  if ((page.content ?? []).length === 0) return false;
-  if (page.last !== undefined) return !page.last;
-  return page.totalPages !== undefined && index + 1 < page.totalPages;
+/**
+ * The pages of one period, taken in turn. A page after the first must agree with the first on
+ * "totalPages" and "totalRecords" and carry the number asked for; a page that repeats the one
+ * before (a service that ignores "page") ends the read; a row already taken is not taken again.
+ */
+class PeriodPages {
+  private readonly pages: TransactionHistoryModel[] = [];
+  private readonly rows: TransactionHistoryModel.Content[] = [];
+  private readonly seenIds = new Set<string>();
+  private previousRows: string | undefined;
+
+  /** Takes page `index`; whether another page is to be asked for. */
+  take(page: TransactionHistoryModel, index: number): boolean {
+    const content = page.content ?? [];
+    const rowsText = JSON.stringify(content.map((row) => row.toJson()));
+    if (index > 0 && (content.length === 0 || rowsText === this.previousRows)) return false;
+    const first = this.pages[0];
+    if (
+      first &&
+      (page.totalPages !== first.totalPages ||
+        page.totalRecords !== first.totalRecords ||
+        (page.page !== undefined && page.page !== index))
+    ) {
+      throw contradictoryPagesText;
+    }
+    this.pages.push(page);
+    this.previousRows = rowsText;
+    for (const row of content) {
+      const id = row.transactionId;
+      if (id !== undefined && this.seenIds.has(id)) continue;
+      if (id !== undefined) this.seenIds.add(id);
+      this.rows.push(row);
+    }
+    const more =
+      content.length > 0 &&
+      page.last !== true &&
+      (page.totalPages === undefined || index + 1 < page.totalPages);
+    if (more && index + 1 >= periodPageCap) throw tooManyPagesText;
+    return more;
+  }
+
+  /** One page holding every transaction of the period, in order. */
+  whole(): TransactionHistoryModel {
+    if (this.pages.length === 1) return this.pages[0];
+    return new TransactionHistoryModel({
+      totalRecords: this.pages[0].totalRecords ?? this.rows.length,
+      totalPages: 1,
+      page: 0,
+      pageSize: this.rows.length,
+      content: this.rows,
+      first: true,
+      last: true,
+    });
+  }
 }
 
 export class HomeService {
@@ -226,7 +267,7 @@ export class HomeService {
     endDate: string,
     startDate: string,
   ): Promise<ServiceResult<TransactionHistoryModel>> {
-    const pages: TransactionHistoryModel[] = [];
+    const pages = new PeriodPages();
     for (let index = 0; ; index += 1) {
       const client = await authorisedClient();
       const json = answerObject(
@@ -241,9 +282,8 @@ export class HomeService {
           ? new TransactionHistoryModel()
           : TransactionHistoryModel.fromJson(json);
       log('Period page ', index, ': ', (page.content ?? []).length, ' transactions');
-      pages.push(page);
-      if (!hasNextPage(page, index)) break;
+      if (!pages.take(page, index)) break;
     }
-    return ServiceResult.success(wholePeriod(pages));
+    return ServiceResult.success(pages.whole());
   }
 }
