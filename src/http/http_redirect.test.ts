@@ -3,7 +3,6 @@
 // the 3xx itself (the browser's status 0 is covered end to end).
 import type { AddressInfo } from 'node:net';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { setLogSink } from '../platform/log';
 import { HttpClientService, statusFailedText } from './http_service';
 
 const loginPath = '/api/auth/customer/login';
@@ -11,17 +10,13 @@ let sandbox: Sandbox;
 let core: string;
 
 beforeAll(async () => {
-  setLogSink(() => undefined);
   sandbox = await createSandbox();
   // Where a followed redirect would land: an answer that reads as a sign-in.
   sandbox.apps.core.all('/moved', async () => ({ accessToken: 'a', refreshToken: 'r' }));
   await sandbox.apps.core.listen({ port: 0, host: '127.0.0.1' });
   core = `http://127.0.0.1:${(sandbox.apps.core.server.address() as AddressInfo).port}`;
 });
-afterAll(async () => {
-  await sandbox.close();
-  setLogSink(null);
-});
+afterAll(() => sandbox.close());
 
 describe('HttpClientService and redirects', () => {
   it.each([301, 302, 303, 307, 308])(
