@@ -20,7 +20,8 @@ export interface TransactionListProps {
   height: string;
 }
 
-function TransactionRow({ transaction }: { transaction: Content }) {
+/** One transaction: its kind's icon and title, its date and time, and its signed amount. */
+export function TransactionRow({ transaction }: { transaction: Content }) {
   const recharge = isWalletRecharge(transaction.direction);
   const look = transactionLook(recharge);
   const open = () =>
