@@ -91,6 +91,13 @@ const notifications = walletPage((m) => m.Notifications);
 const fundWalletStaticAccount = walletPage((m) => m.FundWalletStaticAccount);
 const failedFunding = walletPage((m) => m.FailedFunding);
 
+// The lease screens after the payment set-up, each fetched when first pushed.
+const applicationRequestSent = lazyScreen(() =>
+  import('../dashboard/leasing/pages/application_request_sent').then((m) => m.ApplicationRequestSent),
+);
+const myLease = lazyScreen(() =>
+  import('../dashboard/leasing/pages/my_lease').then((m) => m.MyLease),
+);
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
 );
@@ -135,8 +142,8 @@ const routeTable = {
   '/leaseCalulationSumary': onBuild({ configurationId: text, ...leaseBasicInfoKeys }, NotBuilt, none),
   '/leasePaymentSetup': onBuild({ pId: text, categoryId: text }, NotBuilt, none),
   '/leaseApplicationPreview': onBuild({ isEdit: flag, formData: jsonObject, filledFormForPreview: jsonObjectList }, NotBuilt, none),
-  '/applicationRequestSent': noArguments(NotBuilt),
-  '/myLease': onBuild({ backToDashboardLeasing: flag }, NotBuilt, none),
+  '/applicationRequestSent': noArguments(applicationRequestSent),
+  '/myLease': onBuild({ backToDashboardLeasing: flag }, myLease, (v) => ({ backToDashboardLeasing: v.backToDashboardLeasing })),
   '/leaseApplicationSummaryStatus': onBuild(summaryStatusKeys, NotBuilt, none),
   '/leaseApplicationSummaryStatusAfterSubmission': onBuild({ ...summaryStatusKeys, leaseContent: optional(instance(LeaseContent)), contractContent: optional(instance(ContractContent)) }, NotBuilt, none),
   '/changePassword': noArguments(changePassword),

@@ -1,0 +1,168 @@
+import { act, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../../../platform/get_it';
+import * as toast from '../../../platform/toast';
+import { ServiceResult } from '../../../platform/result';
+import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
+import { showCustomLoader } from '../../../utils_folder/show_loader';
+import { LeasingService } from '../../services/leasing_service';
+import { LeasingCubit } from '../cubit/leasing_cubit';
+import { ContractContent, LeaseContractModel } from '../model/lease_contract_model';
+import {
+  LeaseContent,
+  MyLeaseApplicationRequestModel,
+} from '../model/my_lease_application_request_model';
+import { MyLease } from './my_lease';
+
+const statusRoute = '/leaseApplicationSummaryStatusAfterSubmission';
+
+const product = (name: string) => new MyLeaseApplicationRequestModel.RequestedProduct({ name });
+
+function answers() {
+  const applications = new MyLeaseApplicationRequestModel({
+    content: [
+      new LeaseContent({
+        applicationId: 'APP-1',
+        status: 'PENDING_USER_ACTION',
+        requestedProduct: product('Smartphone'),
+        history: [new MyLeaseApplicationRequestModel.History({ status: 'PENDING_USER_ACTION' })],
+        createdAt: '2025-05-20T11:02:00',
+      }),
+      new LeaseContent({
+        applicationId: 'APP-2',
+        status: 'APPROVED',
+        deliveryStatus: 'PENDING',
+        contractStatus: 'PENDING_DOWN_PAYMENT',
+        requestedProduct: product('Solar kit'),
+      }),
+    ],
+  });
+  const contracts = new LeaseContractModel({
+    content: [new ContractContent({ contractId: 'K-1', name: 'Motorcycle', status: 'RUNNING' })],
+  });
+  const getMyLeases = vi
+    .spyOn(LeasingService, 'getMyLeases')
+    .mockResolvedValue(ServiceResult.success(applications));
+  const getLeaseContract = vi
+    .spyOn(LeasingService, 'getLeaseContract')
+    .mockResolvedValue(ServiceResult.success(contracts));
+  return { getMyLeases, getLeaseContract };
+}
+
+describe('My Leases', () => {
+  let bars: string[];
+  beforeEach(() => {
+    getIt.registerSingleton(LeasingCubit, new LeasingCubit());
+    bars = [];
+    vi.spyOn(toast, 'showToast').mockImplementation((text) => {
+      bars.push(text);
+    });
+  });
+
+  const mount = () =>
+    mountTestNavigator({
+      '/myLease': () => <MyLease backToDashboardLeasing={false} />,
+      [statusRoute]: () => <p>status screen</p>,
+    });
+
+  const shownPage = () =>
+    [...document.querySelectorAll<HTMLElement>('.nav-page')].find((p) => !p.hidden)!;
+
+  it('asks for the applications, then the contracts, and lists each in its tab', async () => {
+    const { getMyLeases, getLeaseContract } = answers();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    expect(getMyLeases.mock.invocationCallOrder[0]).toBeLessThan(
+      getLeaseContract.mock.invocationCallOrder[0],
+    );
+    const page = within(shownPage());
+    expect(await page.findByText('Smartphone')).toBeInTheDocument();
+    expect(page.getByText('1 Comment')).toBeInTheDocument();
+    await userEvent.click(page.getByRole('tab', { name: 'Approved' }));
+    expect(page.getByText('PENDING DOWN PAYMENT')).toBeInTheDocument();
+    await userEvent.click(page.getByRole('tab', { name: 'Active' }));
+    await userEvent.click(page.getByRole('button', { name: /Motorcycle/ }));
+    expect(stackOf(navigator).at(-1)).toMatchObject({
+      name: statusRoute,
+      args: { status: 'RUNNING', leaseContent: null },
+    });
+  });
+
+  it('a returned application opens with its own status, not its badge', async () => {
+    answers();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    const page = within(shownPage());
+    await userEvent.click(await page.findByRole('button', { name: /Smartphone/ }));
+    const args = stackOf(navigator).at(-1)!.args as Record<string, unknown>;
+    expect(args.status).toBe('PENDING_USER_ACTION');
+    expect((args.leaseContent as LeaseContent).applicationId).toBe('APP-1');
+    expect(args.contractContent).toBeNull();
+  });
+
+  it('ends a down payment once, from the screen beneath the paying status screen only', async () => {
+    const { getMyLeases } = answers();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    await within(shownPage()).findByText('Smartphone');
+    // Through an edit and a new submission, a second My Leases and its status screen.
+    act(() => void navigator.pushNamed(statusRoute));
+    act(() => void navigator.pushNamed('/myLease'));
+    await within(shownPage()).findByText('Smartphone');
+    act(() => void navigator.pushNamed(statusRoute));
+    expect(getMyLeases).toHaveBeenCalledTimes(2);
+
+    const deposit = vi
+      .spyOn(LeasingService, 'makeDeposit')
+      .mockResolvedValue(ServiceResult.success('Payment done.'));
+    act(() => showCustomLoader());
+    await act(() => getIt.get(LeasingCubit).makeDeposit('APP-2'));
+    expect(deposit).toHaveBeenCalledWith('APP-2');
+
+    expect(stackOf(navigator).map((e) => e.name)).toEqual([
+      '/',
+      '/myLease',
+      statusRoute,
+      '/myLease',
+    ]);
+    expect(bars).toEqual(['Payment done.']);
+    expect(getMyLeases).toHaveBeenCalledTimes(3);
+    // Reloaded: each row once on the top screen, and the covered one unchanged.
+    await waitFor(() => expect(within(shownPage()).getAllByText('Smartphone')).toHaveLength(1));
+    const covered = [...document.querySelectorAll<HTMLElement>('.nav-page')][1];
+    expect(within(covered).getAllByText('Smartphone')).toHaveLength(1);
+  });
+
+  it('a failed down payment closes the loader and the status screen and keeps the lists', async () => {
+    const { getMyLeases } = answers();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    await within(shownPage()).findByText('Smartphone');
+    act(() => void navigator.pushNamed(statusRoute));
+    vi.spyOn(LeasingService, 'makeDeposit').mockResolvedValue(
+      ServiceResult.error('Unable to make payment.'),
+    );
+    act(() => showCustomLoader());
+    await act(() => getIt.get(LeasingCubit).makeDeposit('APP-2'));
+    expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/myLease']);
+    expect(bars).toEqual(['Unable to make payment.']);
+    expect(getMyLeases).toHaveBeenCalledTimes(1);
+    expect(within(shownPage()).getByText('Smartphone')).toBeInTheDocument();
+  });
+
+  it('with both requests failing, shows four blank tabs', async () => {
+    vi.spyOn(LeasingService, 'getMyLeases').mockResolvedValue(
+      ServiceResult.error('No lease request found.'),
+    );
+    vi.spyOn(LeasingService, 'getLeaseContract').mockRejectedValue(
+      'Issue with connection, try again.',
+    );
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    const page = within(shownPage());
+    await waitFor(() => expect(page.queryByRole('status')).not.toBeInTheDocument());
+    expect(page.getByRole('tabpanel').querySelector('article')).toBeNull();
+    expect(bars).toEqual([]);
+  });
+});
