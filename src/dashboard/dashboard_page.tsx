@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { UserModel } from '../auth/model/user_model';
-import { getIt } from '../platform/get_it';
+import { signedInUser } from '../auth/model/session';
 import { log } from '../platform/log';
 import { Account } from './account/pages/account';
 import { useBackHandler } from '../platform/navigator';
@@ -31,8 +30,9 @@ const tabs = [
 /** On until the session's profile says, exactly, that it is complete; off without a session. */
 function profileGate(): boolean {
   try {
-    if (!getIt.isRegistered(UserModel)) return false;
-    return getIt.get(UserModel).profile?.isProfileUpdated !== true;
+    const user = signedInUser();
+    if (user === undefined) return false;
+    return user.profile?.isProfileUpdated !== true;
   } catch (e) {
     log('Error was caught here ', e instanceof Error ? e.message : String(e));
     return false;

@@ -9,11 +9,11 @@
 // its outcome, since the service rotates refresh tokens and a second request with the same
 // one would fail.
 
-import { getIt } from '../platform/get_it';
 import { isJsonObject } from '../platform/json';
 import { log } from '../platform/log';
 import { coreBaseUrl } from '../base_urls';
-import { JwtTokenResponse, UserModel } from '../auth/model/user_model';
+import { signedInUser } from '../auth/model/session';
+import { JwtTokenResponse } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
 import { isJwtExpired } from '../utils_folder/check_if_jwt_expired';
 import { errorText } from '../platform/result';
@@ -259,8 +259,8 @@ export class HttpClientService {
   }
 
   private async refresh(): Promise<void> {
-    if (!getIt.isRegistered(UserModel)) throw new ApiException(noSessionText);
-    const session = getIt.get(UserModel);
+    const session = signedInUser();
+    if (session === undefined) throw new ApiException(noSessionText);
     const answer = await this.postForTokenRefresh(
       { refreshToken: session.jwtTokenResponse?.refreshToken ?? null },
       coreBaseUrl + tokenRefreshPath,
@@ -272,7 +272,7 @@ export class HttpClientService {
       throw new ApiException(badRefreshAnswerText);
     }
     // A sign-out while the answer was on its way ends the session it was meant for.
-    if (!getIt.isRegistered(UserModel) || getIt.get(UserModel) !== session) {
+    if (signedInUser() !== session) {
       throw new ApiException(noSessionText);
     }
     const tokens = (session.jwtTokenResponse ??= new JwtTokenResponse());

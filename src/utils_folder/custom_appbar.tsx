@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { UserModel } from '../auth/model/user_model';
-import { getIt } from '../platform/get_it';
+import { signedInUser } from '../auth/model/session';
 import { useNavEntry } from '../platform/navigator';
 import { h, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
@@ -114,8 +113,9 @@ interface Session {
 
 // Read afresh at every build, so a changed profile shows at the tab's next redraw.
 function currentSession(): Session {
-  if (!getIt.isRegistered(UserModel)) return { name: noSessionName, email: noSessionEmail };
-  const profile = getIt.get(UserModel).profile;
+  const user = signedInUser();
+  if (user === undefined) return { name: noSessionName, email: noSessionEmail };
+  const profile = user.profile;
   return {
     name: `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`,
     picture: profile?.customerImage || undefined,

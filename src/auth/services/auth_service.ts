@@ -2,25 +2,20 @@
 // makes the token current first: they carry whatever token the client holds, or none.
 
 import { getIt } from '../../platform/get_it';
-import { asJsonObject, isJsonObject, read, type JsonObject } from '../../platform/json';
+import { isJsonObject, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
-import { ApiException } from '../../http/exception';
-import { HttpClientService } from '../../http/http_service';
+import { answerObject, guardedAndNoted, plainClient } from '../../dashboard/services/request_steps';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { UserModel } from '../model/user_model';
 
-const noAnswerText = 'No answer from the server, try again.';
 const noProfileText = 'The sign-in answer holds no profile, try again.';
 
 const customerPath = (phone: string) => `/api/auth/customer/${phone}`;
 
 async function postForAnswer(body: Record<string, unknown>, path: string): Promise<JsonObject> {
-  const answer = await getIt.get(HttpClientService).post(body, path);
-  // A 401 that refreshed the token, or an error object of another shape, yields no body.
-  if (answer === undefined || answer === null) throw noAnswerText;
-  return asJsonObject(answer);
+  return answerObject(await plainClient().post(body, path));
 }
 
 /** Every request but sign-in succeeds on "status" "success"; "message" is its text either way. */
@@ -46,8 +41,8 @@ function startWrite(key: string, value: string | undefined): void {
     : GlobalSharedPreference.set(key, value));
 }
 
-async function signInWith(password: string, mobileNumber: string): Promise<ServiceResult<string>> {
-  try {
+function signInWith(password: string, mobileNumber: string): Promise<ServiceResult<string>> {
+  return guardedAndNoted(async () => {
     const answer = await postForAnswer(
       { mobile: mobileNumber, password },
       '/api/auth/customer/login',
@@ -63,10 +58,7 @@ async function signInWith(password: string, mobileNumber: string): Promise<Servi
     startWrite(PrefKeys.mobileNumber, session.profile.mobileNumber ?? mobileNumber);
     startWrite(PrefKeys.password, password);
     return ServiceResult.success('user found');
-  } catch (e) {
-    if (e instanceof ApiException) log(e.message);
-    throw errorText(e);
-  }
+  });
 }
 
 export class AuthService {

@@ -2,14 +2,10 @@
 // requests of the account screens, it carries whatever token the client holds and does not
 // make the token current first.
 
-import { HttpClientService } from '../../http/http_service';
-import { getIt } from '../../platform/get_it';
-import { asJsonObject, read } from '../../platform/json';
+import { read } from '../../platform/json';
 import { ServiceResult, guarded } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import { noSessionText, sessionProfile } from './request_steps';
-
-const noAnswerText = 'No answer from the server, try again.';
+import { answerObject, noSessionText, plainClient, sessionProfile } from './request_steps';
 
 export class AccountService {
   /**
@@ -26,11 +22,9 @@ export class AccountService {
       const body = { currentPassword, newPassword, confirmNewPassword };
       const mobileNumber = sessionProfile().mobileNumber;
       if (mobileNumber === undefined) throw noSessionText;
-      const answer = await getIt
-        .get(HttpClientService)
-        .post(body, `/api/customers/${mobileNumber}/change-password`);
-      if (answer === undefined || answer === null) throw noAnswerText;
-      const json = asJsonObject(answer);
+      const json = answerObject(
+        await plainClient().post(body, `/api/customers/${mobileNumber}/change-password`),
+      );
       if (json.status === 'success') {
         // The service has changed it: keep the stored one in step even without a message.
         void GlobalSharedPreference.set(PrefKeys.password, newPassword);

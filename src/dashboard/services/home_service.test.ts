@@ -14,6 +14,7 @@ import {
   periodPageCap,
   tooManyPagesText,
 } from './home_service';
+import { sampleProfileUpdate } from '../../test_support/profile_update';
 import { testBaseUrls, serviceTestServer } from '../../test_support/service_test_server';
 
 const { core, wallet, payment } = testBaseUrls;
@@ -257,63 +258,73 @@ describe('HomeService.getPaymentStatus', () => {
 describe('HomeService.completeYourProfile', () => {
   // The number goes into the path as it is, "+" kept.
   const url = `${core}/api/customers/:mobile`;
+  const sentUpdate = sampleProfileUpdate;
   const update = (picture?: string) =>
-    HomeService.completeYourProfile(
-      '3 Marina Road',
-      '1995-05-05',
-      'ada@example.com',
-      'FEMALE',
-      'Nsukka',
-      'Ikeja',
-      '12345678901',
-      picture,
-      'Enugu',
-      'Lagos',
-    );
+    HomeService.completeYourProfile({ ...sentUpdate, profilePictureIdentifier: picture });
+  // Every field the update writes, as the session held it before and as it must hold it after.
+  const before = {
+    gender: 'MALE',
+    mobileNumber: '+2348000000000',
+    emailAddress: 'old@example.com',
+    residentialAddress: 'Old Road',
+    nin: '00000000000',
+    dateOfBirth: '1990-01-01',
+    state: 'Enugu',
+    localGovernmentOfOrigin: 'Udi',
+    localGovernmentOfResidence: 'Surulere',
+    stateOfResidence: 'Ogun',
+  };
+  const after = {
+    gender: 'FEMALE',
+    mobileNumber: mobile,
+    emailAddress: 'ada@example.com',
+    residentialAddress: '3 Marina Road',
+    nin: '12345678901',
+    dateOfBirth: '1995-05-05',
+    state: 'Anambra',
+    localGovernmentOfOrigin: 'Nsukka',
+    localGovernmentOfResidence: 'Ikeja',
+    stateOfResidence: 'Lagos',
+  };
+  const written = () => {
+    const profile = getIt.get(UserModel).profile!;
+    return Object.fromEntries(Object.keys(before).map((k) => [k, profile[k as keyof Profile]]));
+  };
+  beforeEach(() => Object.assign(getIt.get(UserModel).profile!, before));
 
-  it('sends the body in order with its own bearer and writes the profile on success', async () => {
+  it('sends the body in order with its own bearer and writes the ten fields on success', async () => {
     answer('put', url, { status: 'success', message: 'Profile updated' });
     expect(await outcome(() => update())).toEqual({ ok: 'Profile updated' });
     expect(sent[0].url).toBe(`${core}/api/customers/${mobile}`);
     expect(sent[0].authorization).toBe('Bearer session-token');
-    expect(JSON.parse(sent[0].body)).toEqual({
-      profilePictureIdentifier: '',
-      email: 'ada@example.com',
-      address: '3 Marina Road',
-      dateOfBirth: '1995-05-05',
-      gender: 'FEMALE',
-      nin: '12345678901',
-      localGovernmentOfOrigin: 'Nsukka',
-      stateOfOrigin: 'Enugu',
-      localGovernmentOfResidence: 'Ikeja',
-      stateOfResidence: 'Lagos',
-    });
-    expect(Object.keys(JSON.parse(sent[0].body))[0]).toBe('profilePictureIdentifier');
-    expect(Object.keys(JSON.parse(sent[0].body))).toEqual([
-      'profilePictureIdentifier',
-      'email',
-      'address',
-      'dateOfBirth',
-      'gender',
-      'nin',
-      'localGovernmentOfOrigin',
-      'stateOfOrigin',
-      'localGovernmentOfResidence',
-      'stateOfResidence',
+    expect(Object.entries(JSON.parse(sent[0].body))).toEqual([
+      ['profilePictureIdentifier', ''],
+      ['email', 'ada@example.com'],
+      ['address', '3 Marina Road'],
+      ['dateOfBirth', '1995-05-05'],
+      ['gender', 'FEMALE'],
+      ['nin', '12345678901'],
+      ['localGovernmentOfOrigin', 'Nsukka'],
+      ['stateOfOrigin', 'Anambra'],
+      ['localGovernmentOfResidence', 'Ikeja'],
+      ['stateOfResidence', 'Lagos'],
     ]);
-    expect(getIt.get(UserModel).profile).toMatchObject({
-      mobileNumber: mobile,
-      emailAddress: 'ada@example.com',
-      residentialAddress: '3 Marina Road',
-      state: 'Enugu',
-      stateOfResidence: 'Lagos',
-    });
+    expect(written()).toEqual(after);
+    expect(getIt.get(UserModel).profile?.customerImage).toBeUndefined();
   });
 
   it('sends the picture identifier it is given', async () => {
     answer('put', url, { status: 'success', message: 'ok' });
     await update('DOC-77');
     expect(JSON.parse(sent[0].body).profilePictureIdentifier).toBe('DOC-77');
+  });
+
+  it('writes the ten fields before it fails on a success without a message', async () => {
+    answer('put', url, { status: 'success' });
+    expect(await outcome(() => update())).toEqual({
+      thrown: '"message": expected a text, got undefined',
+    });
+    expect(written()).toEqual(after);
   });
 
   it.each<[string, () => void, unknown, Outcome]>([
@@ -323,20 +334,18 @@ describe('HomeService.completeYourProfile', () => {
       { status: 'failed', message: 'nin is required' },
       { error: 'nin is required' },
     ],
-    ['no session', () => getIt.unregister(UserModel), {}, { thrown: noSessionText }],
-    [
-      'a success without a message',
-      () => undefined,
-      { status: 'success' },
-      { thrown: '"message": expected a text, got undefined' },
-    ],
+    ['no answer', () => undefined, null, { thrown: noAnswerText }],
   ])('leaves the profile as it was after %s', async (_case, arrange, body, expected) => {
     arrange();
     answer('put', url, body);
     expect(await outcome(() => update())).toEqual(expected);
-    if (getIt.isRegistered(UserModel)) {
-      expect(getIt.get(UserModel).profile?.residentialAddress).toBeUndefined();
-    }
+    expect(written()).toEqual(before);
+  });
+
+  it('sends nothing without a session', async () => {
+    getIt.unregister(UserModel);
+    expect(await outcome(() => update())).toEqual({ thrown: noSessionText });
+    expect(sent).toEqual([]);
   });
 });
 

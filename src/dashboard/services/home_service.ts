@@ -9,32 +9,47 @@
 // read is bounded: by "totalPages", by a page that repeats the one before and by a cap.
 
 import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
-import { HttpClientService } from '../../http/http_service';
-import { getIt } from '../../platform/get_it';
-import { asJsonObject, parseDecimal, read, type JsonObject } from '../../platform/json';
+import type { Profile } from '../../auth/model/user_model';
+import { parseDecimal, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import { authorisedClient, noSessionText, sessionProfile, sessionUser } from './request_steps';
+import {
+  answerObject,
+  authorisedClient,
+  noAnswerText,
+  noSessionText,
+  pathSegment,
+  plainClient,
+  sessionProfile,
+  sessionUser,
+} from './request_steps';
 import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
 import { WalletDetailsToFundModel } from '../home_screen/model/wallet_details_to_fund_model';
 
-export const noAnswerText = 'No answer from the server, try again.';
-export { noSessionText };
+export { noAnswerText, noSessionText };
+
+/** What the profile update sends; the service writes the sent values into the session. */
+export interface ProfileUpdate {
+  address: string;
+  dateOfBirth: string;
+  emailAddress: string;
+  /** "MALE" or "FEMALE". */
+  gender: string;
+  localGovernmentOfOrigin: string;
+  localGovernmentOfResidence: string;
+  nin: string;
+  /** The uploaded picture's identifier; none sends the empty text. */
+  profilePictureIdentifier?: string;
+  stateOfOrigin: string;
+  stateOfResidence: string;
+}
 
 /** Transactions asked for per page of a period. */
 export const periodPageSize = 2000;
 
-const segment = encodeURIComponent;
-
-const walletId = () => segment(sessionProfile().walletId ?? '');
-
-/** The decoded answer as an object; a request that yielded no body fails here. */
-function answerObject(answer: unknown): JsonObject {
-  if (answer === undefined || answer === null) throw noAnswerText;
-  return asJsonObject(answer);
-}
+const walletId = () => pathSegment(sessionProfile().walletId ?? '');
 
 function requiredNumber(json: JsonObject, key: string): number {
   const value = read.real(json, key);
@@ -104,6 +119,25 @@ class PeriodPages {
   }
 }
 
+/** The ten profile fields the update writes; the picture identifier is not one of them. */
+function writeIntoProfile(
+  profile: Profile | undefined,
+  update: ProfileUpdate,
+  mobileNumber: string,
+): void {
+  if (profile === undefined) return;
+  profile.gender = update.gender;
+  profile.mobileNumber = mobileNumber;
+  profile.emailAddress = update.emailAddress;
+  profile.residentialAddress = update.address;
+  profile.nin = update.nin;
+  profile.dateOfBirth = update.dateOfBirth;
+  profile.state = update.stateOfOrigin;
+  profile.localGovernmentOfOrigin = update.localGovernmentOfOrigin;
+  profile.localGovernmentOfResidence = update.localGovernmentOfResidence;
+  profile.stateOfResidence = update.stateOfResidence;
+}
+
 export class HomeService {
   private constructor() {}
 
@@ -138,7 +172,7 @@ export class HomeService {
     return guarded(async () => {
       const client = await authorisedClient();
       const json = answerObject(
-        await client.get(`${walletBaseUrl}/api/transaction/${segment(id)}`),
+        await client.get(`${walletBaseUrl}/api/transaction/${pathSegment(id)}`),
       );
       if (json.transactionId === id) {
         return ServiceResult.success(TransactionDetailsModel.fromJson(json));
@@ -175,7 +209,7 @@ export class HomeService {
     return guarded(async () => {
       const client = await authorisedClient();
       const json = answerObject(
-        await client.get(`${paymentBaseUrl}/api/payments/${segment(reference)}/status`),
+        await client.get(`${paymentBaseUrl}/api/payments/${pathSegment(reference)}/status`),
       );
       const status = read.requiredText(json, 'transactionStatus');
       return status === 'SUCCESS' ? ServiceResult.success(status) : ServiceResult.error(status);
@@ -183,63 +217,39 @@ export class HomeService {
   }
 
   /**
-   * Sends the profile with the session's own access token, not the stored one; the picture
-   * identifier comes between the NIN and the state of origin here.
+   * Sends the profile with the session's own access token, not the stored one. The number
+   * goes into the path as stored, "+" kept. On "success" the sent values are written into the
+   * session before its "message" is read, so a success without one still leaves the session
+   * as the service now has it.
    */
-  static completeYourProfile(
-    address: string,
-    dateOfBirth: string,
-    emailAddress: string,
-    gender: string,
-    localGovernmentOfOrigin: string,
-    localGovernmentOfResidence: string,
-    nin: string,
-    profilePictureIdentifier: string | undefined,
-    stateOfOrigin: string,
-    stateOfResidence: string,
-  ): Promise<ServiceResult<string>> {
+  static completeYourProfile(update: ProfileUpdate): Promise<ServiceResult<string>> {
     return guarded(async () => {
       const user = sessionUser();
       const accessToken = user.jwtTokenResponse?.accessToken;
       if (accessToken === undefined) throw noSessionText;
       const mobileNumber = (await GlobalSharedPreference.get(PrefKeys.mobileNumber)) ?? '';
       const body = {
-        profilePictureIdentifier: profilePictureIdentifier ?? '',
-        email: emailAddress,
-        address,
-        dateOfBirth,
-        gender,
-        nin,
-        localGovernmentOfOrigin,
-        stateOfOrigin,
-        localGovernmentOfResidence,
-        stateOfResidence,
+        profilePictureIdentifier: update.profilePictureIdentifier ?? '',
+        email: update.emailAddress,
+        address: update.address,
+        dateOfBirth: update.dateOfBirth,
+        gender: update.gender,
+        nin: update.nin,
+        localGovernmentOfOrigin: update.localGovernmentOfOrigin,
+        stateOfOrigin: update.stateOfOrigin,
+        localGovernmentOfResidence: update.localGovernmentOfResidence,
+        stateOfResidence: update.stateOfResidence,
       };
       const json = answerObject(
-        await getIt.get(HttpClientService).put(body, `/api/customers/${mobileNumber}`, {
+        await plainClient().put(body, `/api/customers/${mobileNumber}`, {
           headers: { Authorization: `Bearer ${accessToken}` },
         }),
       );
       if (read.text(json, 'status') !== 'success') {
         return ServiceResult.error(read.requiredText(json, 'message'));
       }
-      const message = read.requiredText(json, 'message');
-      const profile = user.profile;
-      if (profile !== undefined) {
-        Object.assign(profile, {
-          gender,
-          mobileNumber,
-          emailAddress,
-          residentialAddress: address,
-          nin,
-          dateOfBirth,
-          state: stateOfOrigin,
-          localGovernmentOfOrigin,
-          localGovernmentOfResidence,
-          stateOfResidence,
-        });
-      }
-      return ServiceResult.success(message);
+      writeIntoProfile(user.profile, update, mobileNumber);
+      return ServiceResult.success(read.requiredText(json, 'message'));
     });
   }
 

@@ -6,7 +6,7 @@ import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { LeasingService } from './leasing_service';
-import { noSessionText } from './request_steps';
+import { noAnswerText, noSessionText } from './request_steps';
 import { errorOf, valueOf } from '../../test_support/service_results';
 import { testBaseUrls, serviceTestServer } from '../../test_support/service_test_server';
 
@@ -227,14 +227,16 @@ describe('LeasingService requests', () => {
     await expect(op.call()).rejects.toBe('Not allowed');
   });
 
-  it.each(table)('%s throws on an answer without a body', async (_, op) => {
+  it.each(table)('%s says "No answer" for an answer without a body', async (_, op) => {
     // A 4xx object of an unknown shape yields no body.
     answerWith(op.method, op.url, JSON.stringify({ message: 'nope' }), 404);
-    const thrown = await op.call().then(
-      () => undefined,
-      (e: unknown) => e,
-    );
-    expect(typeof thrown).toBe('string');
+    await expect(op.call()).rejects.toBe(noAnswerText);
+  });
+
+  it.each(table)("%s notes the client's ApiException in the log", async (_, op) => {
+    server.use(http[op.method](op.url.split('?')[0], () => HttpResponse.error()));
+    await expect(op.call()).rejects.toBe('Issue with connection, try again.');
+    expect(logLines).toContain('Issue with connection, try again.');
   });
 
   it.each(table)('%s with no stored token fails and sends nothing', async (_, op) => {
@@ -333,6 +335,16 @@ describe('LeasingService answer values and rules', () => {
     await expect(LeasingService.getMyLeases()).rejects.toEqual(expect.any(String));
     await expect(LeasingService.getLeaseContract()).rejects.toEqual(expect.any(String));
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['getMyLeases', () => LeasingService.getMyLeases()],
+    ['getLeaseContract', () => LeasingService.getLeaseContract()],
+  ])('%s runs the token step before it reads the customer id', async (_, call) => {
+    getIt.unregister(UserModel);
+    getIt.registerSingleton(UserModel, new UserModel({ profile: new Profile({}) }));
+    await GlobalSharedPreference.delete(PrefKeys.token);
+    await expect(call()).rejects.toBe('Token expired, issues refreshing it. Try again.');
   });
 
   it('tells a customer without a session to sign in, as the wallet requests do', async () => {

@@ -2,19 +2,21 @@
 //
 // Every request runs the token step first, then tests the decoded answer: a well-formed but
 // empty answer is the error result with the request's fixed text; anything else that goes
-// wrong is thrown on as a plain text, never as an exception object.
+// wrong is thrown on as a plain text, never as an exception object, and a failure the client
+// raised as an ApiException is noted in the debug log.
 
 import { coreBaseUrl, leaseBaseUrl } from '../../base_urls';
-import {
-  asJsonObject,
-  isJsonObject,
-  JsonFormatError,
-  read,
-  type JsonObject,
-} from '../../platform/json';
+import { asJsonObject, isJsonObject, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
-import { ServiceResult, guarded } from '../../platform/result';
-import { authorisedClient, sessionProfile } from './request_steps';
+import { ServiceResult } from '../../platform/result';
+import {
+  answerList,
+  answerObject,
+  authorisedClient,
+  guardedAndNoted,
+  pathSegment,
+  sessionProfile,
+} from './request_steps';
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
 import { FormTemplateModel } from '../leasing/model/form_template_model';
@@ -42,18 +44,13 @@ const noLeaseRequest = 'No lease request found.';
 const noContractRecord = 'No lease contract record found.';
 const noFileLink = 'No file link found.';
 
-// Ids go into paths and queries; encoding keeps an odd id from changing the address.
-const segment = encodeURIComponent;
+// Ids in queries are encoded as query values; in paths, as path segments.
+const queryValue = encodeURIComponent;
 
 function signedInCustomerId(): string {
   const customerId = sessionProfile().customerId;
   if (customerId === undefined) throw new Error('No customer id in the session.');
   return customerId;
-}
-
-function asJsonList(value: unknown, what: string): unknown[] {
-  if (!Array.isArray(value)) throw new JsonFormatError(`"${what}": expected a list`);
-  return value;
 }
 
 function eachObject<T>(list: unknown[], what: string, fromJson: (o: JsonObject) => T): T[] {
@@ -66,7 +63,7 @@ function pagedAnswer<T>(
   fromJson: (o: JsonObject) => T,
   emptyText: string,
 ): ServiceResult<T> {
-  const json = asJsonObject(answer);
+  const json = answerObject(answer);
   if (read.requiredList(json, 'content').length === 0) return ServiceResult.error(emptyText);
   return ServiceResult.success(fromJson(json));
 }
@@ -77,7 +74,7 @@ function listAnswer<T>(
   fromJson: (o: JsonObject) => T,
   emptyText: string,
 ): ServiceResult<T[]> {
-  const list = asJsonList(answer, 'answer');
+  const list = answerList(answer);
   if (list.length === 0) return ServiceResult.error(emptyText);
   return ServiceResult.success(eachObject(list, 'answer', fromJson));
 }
@@ -88,19 +85,19 @@ function hasApplicationId(json: JsonObject): boolean {
 }
 
 function applicationAnswer(answer: unknown): ServiceResult<CreateApplicationResponseModel> {
-  const json = asJsonObject(answer);
+  const json = answerObject(answer);
   if (!hasApplicationId(json)) return ServiceResult.error(cannotCreateApplication);
   return ServiceResult.success(CreateApplicationResponseModel.fromJson(json));
 }
 
 function submittedFormData(answer: unknown): { json: JsonObject; data: unknown[] } {
-  const json = asJsonObject(answer);
+  const json = answerObject(answer);
   return { json, data: read.requiredList(json, 'data') };
 }
 
 export class LeasingService {
   static getLeaseCategory(): Promise<ServiceResult<ProductCategoryModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const answer = await client.get(`${leaseBaseUrl}/api/categories`);
       log('Response: ', answer);
@@ -109,10 +106,10 @@ export class LeasingService {
   }
 
   static getProductList(categoryId: string): Promise<ServiceResult<ProductListModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const answer = await client.get(
-        `${leaseBaseUrl}/api/products?categoryIds=${segment(categoryId)}`,
+        `${leaseBaseUrl}/api/products?categoryIds=${queryValue(categoryId)}`,
       );
       log('Response: ', answer);
       return pagedAnswer(answer, ProductListModel.fromJson, noProduct);
@@ -120,24 +117,24 @@ export class LeasingService {
   }
 
   static getProductConfig(productId: string): Promise<ServiceResult<ProductConfigModel[]>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const answer = await client.get(
-        `${leaseBaseUrl}/api/lease/configs/product/${segment(productId)}`,
+        `${leaseBaseUrl}/api/lease/configs/product/${pathSegment(productId)}`,
       );
       return listAnswer(answer, ProductConfigModel.fromJson, optionNotAvailable);
     });
   }
 
   static getProductFormComponents(productId: string): Promise<ServiceResult<FormTemplateModel[]>> {
-    return guarded(() => LeasingService.fetchFormTemplates(productId));
+    return guardedAndNoted(() => LeasingService.fetchFormTemplates(productId));
   }
 
   /** The same request as the form itself; the payment set-up takes its partner list from it. */
   static getProductFormComponentsToFilterDropdown(
     productId: string,
   ): Promise<ServiceResult<FormTemplateModel[]>> {
-    return guarded(() => LeasingService.fetchFormTemplates(productId));
+    return guardedAndNoted(() => LeasingService.fetchFormTemplates(productId));
   }
 
   private static async fetchFormTemplates(
@@ -145,7 +142,7 @@ export class LeasingService {
   ): Promise<ServiceResult<FormTemplateModel[]>> {
     const client = await authorisedClient();
     const answer = await client.get(
-      `${leaseBaseUrl}/api/lease/forms/product/${segment(productId)}`,
+      `${leaseBaseUrl}/api/lease/forms/product/${pathSegment(productId)}`,
     );
     return listAnswer(answer, FormTemplateModel.fromJson, noFormBuilder);
   }
@@ -154,12 +151,12 @@ export class LeasingService {
     configurationId: string,
     body: Record<string, unknown>,
   ): Promise<ServiceResult<PaymentCalculationResponseModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const answer = await client.post(body, '', {
-        usePassedUrl: `${leaseBaseUrl}/api/lease/configs/calculate/${segment(configurationId)}`,
+        usePassedUrl: `${leaseBaseUrl}/api/lease/configs/calculate/${pathSegment(configurationId)}`,
       });
-      const json = asJsonObject(answer);
+      const json = answerObject(answer);
       if (read.requiredList(json, 'paymentConfigurations').length === 0) {
         return ServiceResult.error(optionNotAvailable);
       }
@@ -170,7 +167,7 @@ export class LeasingService {
   static createApplication(
     body: Record<string, unknown>,
   ): Promise<ServiceResult<CreateApplicationResponseModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       log('Application body: ', body);
       const answer = await client.post(body, '', {
@@ -185,7 +182,7 @@ export class LeasingService {
     applicationId: string,
     body: Record<string, unknown>,
   ): Promise<ServiceResult<CreateApplicationResponseModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const filledForm = body.filledForm;
       const edited = {
@@ -193,41 +190,41 @@ export class LeasingService {
         filledForm: { data: isJsonObject(filledForm) ? (filledForm.data ?? null) : null },
       };
       const answer = await client.put(edited, '', {
-        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/${segment(applicationId)}`,
+        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/${pathSegment(applicationId)}`,
       });
       return applicationAnswer(answer);
     });
   }
 
   static makeDeposit(applicationId: string): Promise<ServiceResult<string>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const answer = await client.put({}, '', {
-        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/initial-deposit/${segment(applicationId)}`,
+        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/initial-deposit/${pathSegment(applicationId)}`,
       });
       log('Response: ', answer);
-      if (!hasApplicationId(asJsonObject(answer))) return ServiceResult.error(cannotMakePayment);
+      if (!hasApplicationId(answerObject(answer))) return ServiceResult.error(cannotMakePayment);
       return ServiceResult.success('Payment done.');
     });
   }
 
   static getMyLeases(): Promise<ServiceResult<MyLeaseApplicationRequestModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const customerId = signedInCustomerId();
       const answer = await client.get(
-        `${leaseBaseUrl}/api/lease/applications?userIds=${segment(customerId)}&size=1000`,
+        `${leaseBaseUrl}/api/lease/applications?userIds=${queryValue(customerId)}&size=1000`,
       );
       return pagedAnswer(answer, MyLeaseApplicationRequestModel.fromJson, noLeaseRequest);
     });
   }
 
   static getLeaseContract(): Promise<ServiceResult<LeaseContractModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const customerId = signedInCustomerId();
       const answer = await client.get(
-        `${leaseBaseUrl}/api/leases?userIds=${segment(customerId)}&size=1000`,
+        `${leaseBaseUrl}/api/leases?userIds=${queryValue(customerId)}&size=1000`,
       );
       return pagedAnswer(answer, LeaseContractModel.fromJson, noContractRecord);
     });
@@ -236,7 +233,7 @@ export class LeasingService {
   static getPreviousSubmittedApplication(
     applicationId: string,
   ): Promise<ServiceResult<PreviousSubmittedFormTemplateModel[]>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const answer = await LeasingService.fetchSubmittedForm(applicationId);
       log('Response: ', answer);
       const { data } = submittedFormData(answer);
@@ -250,7 +247,7 @@ export class LeasingService {
   static getSubmittedFormWithItsValues(
     applicationId: string,
   ): Promise<ServiceResult<FormBuildValuesSubmittedModel>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const { json, data } = submittedFormData(
         await LeasingService.fetchSubmittedForm(applicationId),
       );
@@ -261,17 +258,17 @@ export class LeasingService {
 
   private static async fetchSubmittedForm(applicationId: string): Promise<unknown> {
     const client = await authorisedClient();
-    return client.get(`${leaseBaseUrl}/api/lease/applications/${segment(applicationId)}/form`);
+    return client.get(`${leaseBaseUrl}/api/lease/applications/${pathSegment(applicationId)}/form`);
   }
 
   static getFileDownloadLink(documentId: string): Promise<ServiceResult<FileDownloadLink>> {
-    return guarded(async () => {
+    return guardedAndNoted(async () => {
       const client = await authorisedClient();
       const answer = await client.get(
-        `${coreBaseUrl}/api/documents/download/${segment(documentId)}`,
+        `${coreBaseUrl}/api/documents/download/${pathSegment(documentId)}`,
       );
       log('Response: ', answer);
-      const json = asJsonObject(answer);
+      const json = answerObject(answer);
       const url = read.requiredText(json, 'downloadUrl');
       if (url === '') return ServiceResult.error(noFileLink);
       return ServiceResult.success({ filename: read.requiredText(json, 'fileName'), url });

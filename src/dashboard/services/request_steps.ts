@@ -1,24 +1,23 @@
-// The steps every authorised service request shares.
+// The steps every service request shares: the session, the token step, the reading of an
+// answer, the writing of an id into a path, and the failure rule.
 
-import { Profile, UserModel } from '../../auth/model/user_model';
 import { HttpClientService } from '../../http/http_service';
+import { ApiException } from '../../http/exception';
 import { getIt } from '../../platform/get_it';
+import { asJsonObject, JsonFormatError, type JsonObject } from '../../platform/json';
+import { log } from '../../platform/log';
+import { guarded, type ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 
-export const noSessionText = 'You are not signed in. Sign in and try again.';
+export {
+  noSessionText,
+  sessionProfile,
+  sessionUser,
+  signedInProfile,
+  signedInUser,
+} from '../../auth/model/session';
 
-/** The signed-in customer; without one the request fails before anything is sent. */
-export function sessionUser(): UserModel {
-  if (!getIt.isRegistered(UserModel)) throw noSessionText;
-  return getIt.get(UserModel);
-}
-
-/** The signed-in customer's profile, under the same rule. */
-export function sessionProfile(): Profile {
-  const profile = sessionUser().profile;
-  if (profile === undefined) throw noSessionText;
-  return profile;
-}
+export const noAnswerText = 'No answer from the server, try again.';
 
 /** The token step: the stored token made current, refreshed first when it has expired. */
 export async function authorisedClient(): Promise<HttpClientService> {
@@ -26,4 +25,50 @@ export async function authorisedClient(): Promise<HttpClientService> {
   const client = getIt.get(HttpClientService);
   await client.setToken(token);
   return client;
+}
+
+/** The client as it is, for the requests that make no token current first. */
+export const plainClient = (): HttpClientService => getIt.get(HttpClientService);
+
+/**
+ * The answer that came. A request the client answered with no body (a 401 that refreshed
+ * the token, an error object of another shape) fails here with one text for every service.
+ */
+function present(answer: unknown): unknown {
+  if (answer === undefined || answer === null) throw noAnswerText;
+  return answer;
+}
+
+/** The decoded answer as an object. */
+export const answerObject = (answer: unknown): JsonObject => asJsonObject(present(answer));
+
+/** The decoded answer as a bare list. */
+export function answerList(answer: unknown): unknown[] {
+  const list = present(answer);
+  if (!Array.isArray(list)) throw new JsonFormatError('"answer": expected a list');
+  return list;
+}
+
+/**
+ * An id written as one path segment, every reserved character encoded. "." and ".." are
+ * refused: address resolution takes them (encoded too) for a step, and the request would
+ * reach another path with the customer's token.
+ */
+export function pathSegment(id: string): string {
+  if (id === '.' || id === '..') throw new Error(`"${id}" is not an id`);
+  return encodeURIComponent(id);
+}
+
+/** As `guarded`; a failure that the client raised as an ApiException is also noted in the log. */
+export function guardedAndNoted<T>(
+  request: () => Promise<ServiceResult<T>>,
+): Promise<ServiceResult<T>> {
+  return guarded(async () => {
+    try {
+      return await request();
+    } catch (e) {
+      if (e instanceof ApiException) log(e.message);
+      throw e;
+    }
+  });
 }

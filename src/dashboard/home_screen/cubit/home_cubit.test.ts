@@ -4,6 +4,7 @@ import { Profile, UserModel } from '../../../auth/model/user_model';
 import { getIt } from '../../../platform/get_it';
 import { ServiceResult } from '../../../platform/result';
 import { HomeService, noSessionText } from '../../services/home_service';
+import { sampleProfileUpdate } from '../../../test_support/profile_update';
 import { PdfService } from '../../services/pdf_service';
 import { TransactionDetailsModel } from '../model/transaction_details_model';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
@@ -43,17 +44,7 @@ interface Row {
 const payload = (s: states.HomeState) => (s as unknown as { payload: unknown }).payload;
 const message = (s: states.HomeState) => (s as unknown as { message: unknown }).message;
 
-const profileArgs = [
-  '3 Marina Road',
-  '1995-05-05',
-  'ada@example.com',
-  'FEMALE',
-  'Nsukka',
-  'Ikeja',
-  '12345678901',
-  'Enugu',
-  'Lagos',
-] as const;
+const update = sampleProfileUpdate;
 
 const rows: Row[] = [
   {
@@ -98,7 +89,7 @@ const rows: Row[] = [
   },
   {
     service: 'completeYourProfile',
-    call: (c) => c.completeYourProfile(...profileArgs),
+    call: (c) => c.completeYourProfile(update),
     value: 'Profile updated',
     success: states.CompleteMyProfile,
     error: states.CompleteMyProfileError,
@@ -133,12 +124,12 @@ describe('HomeCubit request operations', () => {
 });
 
 describe('HomeCubit.completeYourProfile', () => {
-  it('hands the service the picture identifier between the NIN and the state of origin', async () => {
+  it('hands the service the update as it is, picture identifier included', async () => {
     const spy = vi
       .spyOn(HomeService, 'completeYourProfile')
       .mockResolvedValue(ServiceResult.success('ok'));
-    await cubit.completeYourProfile(...profileArgs, 'DOC-77');
-    expect(spy).toHaveBeenCalledWith(...profileArgs.slice(0, 7), 'DOC-77', 'Enugu', 'Lagos');
+    await cubit.completeYourProfile({ ...update, profilePictureIdentifier: 'DOC-77' });
+    expect(spy).toHaveBeenCalledWith({ ...update, profilePictureIdentifier: 'DOC-77' });
   });
 
   it.each([
@@ -148,12 +139,12 @@ describe('HomeCubit.completeYourProfile', () => {
     const profile = new Profile({});
     getIt.registerSingleton(UserModel, new UserModel({ profile }));
     vi.spyOn(HomeService, 'completeYourProfile').mockResolvedValue(result);
-    await cubit.completeYourProfile(...profileArgs);
+    await cubit.completeYourProfile(update);
     expect(profile.isProfileUpdated).toBe(updated);
   });
 
   it('publishes CompleteMyProfileError while no one is signed in', async () => {
-    await cubit.completeYourProfile(...profileArgs);
+    await cubit.completeYourProfile(update);
     expect(heard.map((s) => [s.constructor, message(s)])).toEqual([
       [states.CompleteMyProfileError, noSessionText],
     ]);

@@ -2,11 +2,10 @@
 // exactly one outcome state and never throws; only the export and the filter publish a
 // loading state first, and nothing else is published before a request.
 
-import { UserModel } from '../../../auth/model/user_model';
+import { signedInProfile } from '../../../auth/model/session';
 import { Cubit } from '../../../platform/cubit';
-import { getIt } from '../../../platform/get_it';
 import { ServiceResult } from '../../../platform/result';
-import { HomeService } from '../../services/home_service';
+import { HomeService, type ProfileUpdate } from '../../services/home_service';
 import { PdfService } from '../../services/pdf_service';
 import { createdAtFields, dayText, fieldsDayText } from '../model/transaction_dates';
 import { directionOfKind } from '../model/transaction_kind';
@@ -133,36 +132,12 @@ export class HomeCubit extends Cubit<HomeState> {
     );
   }
 
-  /** The picture identifier comes last here, unlike the service's order. */
-  completeYourProfile(
-    address: string,
-    dateOfBirth: string,
-    emailAddress: string,
-    gender: string,
-    localGovernmentOfOrigin: string,
-    localGovernmentOfResidence: string,
-    nin: string,
-    stateOfOrigin: string,
-    stateOfResidence: string,
-    profilePictureIdentifier?: string,
-  ): Promise<void> {
+  completeYourProfile(update: ProfileUpdate): Promise<void> {
     return this.publishOutcome(
-      () =>
-        HomeService.completeYourProfile(
-          address,
-          dateOfBirth,
-          emailAddress,
-          gender,
-          localGovernmentOfOrigin,
-          localGovernmentOfResidence,
-          nin,
-          profilePictureIdentifier,
-          stateOfOrigin,
-          stateOfResidence,
-        ),
+      () => HomeService.completeYourProfile(update),
       (message) => {
         // The service has written the sent values into the session's profile already.
-        const profile = getIt.isRegistered(UserModel) ? getIt.get(UserModel).profile : undefined;
+        const profile = signedInProfile();
         if (profile !== undefined) profile.isProfileUpdated = true;
         return new CompleteMyProfile(message);
       },
