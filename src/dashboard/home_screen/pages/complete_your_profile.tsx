@@ -72,17 +72,17 @@ export function CompleteYourProfile() {
 
   const completeMyProfile = () => {
     if (!showLoaderOverValidForm(form, 'Fill the form appropriately')) return;
-    void cubit.completeYourProfile(
-      fields.address.text,
-      fields.dateOfBirth.text,
-      fields.email.text,
-      gender === male ? 'MALE' : 'FEMALE',
-      fields.lgaOfOrigin.text,
-      fields.lgaOfResidence.text,
-      fields.nin.text,
-      fields.stateOfOrigin.text,
-      fields.stateOfResidence.text,
-    );
+    void cubit.completeYourProfile({
+      address: fields.address.text,
+      dateOfBirth: fields.dateOfBirth.text,
+      emailAddress: fields.email.text,
+      gender: gender === male ? 'MALE' : 'FEMALE',
+      localGovernmentOfOrigin: fields.lgaOfOrigin.text,
+      localGovernmentOfResidence: fields.lgaOfResidence.text,
+      nin: fields.nin.text,
+      stateOfOrigin: fields.stateOfOrigin.text,
+      stateOfResidence: fields.stateOfResidence.text,
+    });
   };
 
   const gap = <div style={{ height: h(16) }} />;
