@@ -57,4 +57,20 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A record's fields come from its key table and are set in the base constructor; a field
+    // declared again in the subclass is defined after that and wipes the value read.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(ClassDeclaration, ClassExpression)[superClass.callee.callee.name='jsonRecord'] > ClassBody > PropertyDefinition[declare!=true][static!=true]",
+          message:
+            'A record field declared in the subclass wipes the value read: write it with `declare`, or leave it to the key table.',
+        },
+      ],
+    },
+  },
 );

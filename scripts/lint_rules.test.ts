@@ -26,3 +26,28 @@ describe('the lint rule on test-only imports', { timeout: 60_000 }, () => {
     },
   );
 });
+
+describe('the lint rule on record fields', { timeout: 60_000 }, () => {
+  const head = "import { jsonRecord, text } from '../platform/json_record';\n";
+  it.each([
+    ['a plain field', 'firstName?: string;'],
+    ['a field with a value', "firstName = '';"],
+  ])('refuses %s in a record subclass', async (_what, field) => {
+    const code = `${head}export class Applicant extends jsonRecord<Applicant>()({ firstName: text }) {\n  ${field}\n}\n`;
+    expect(await ruleIds(code, 'src/dashboard/thing.ts')).toContain('no-restricted-syntax');
+  });
+
+  it.each([
+    ['a declared field', 'declare firstName?: string;'],
+    ['a static field', 'static readonly label = "Applicant";'],
+    ['a method', 'fullName(): string { return this.firstName ?? ""; }'],
+  ])('allows %s', async (_what, member) => {
+    const code = `${head}export class Applicant extends jsonRecord<Applicant>()({ firstName: text }) {\n  ${member}\n}\n`;
+    expect(await ruleIds(code, 'src/dashboard/thing.ts')).not.toContain('no-restricted-syntax');
+  });
+
+  it('leaves fields of other classes alone', async () => {
+    const code = 'export class Holder extends Object {\n  count = 0;\n}\n';
+    expect(await ruleIds(code, 'src/dashboard/thing.ts')).not.toContain('no-restricted-syntax');
+  });
+});

@@ -146,3 +146,13 @@ describe('kinds', () => {
     expect(() => k.read({ v: value }, 'v')).toThrow(JsonFormatError);
   });
 });
+
+describe('a record subclass that names a field again', () => {
+  it('keeps the value read when the field is written with `declare`', () => {
+    class Applicant extends jsonRecord<Applicant>()({ firstName: text }) {
+      declare firstName?: string;
+    }
+    expect(Applicant.fromJson({ firstName: 'Ada' }).firstName).toBe('Ada');
+    expect(new Applicant({ firstName: 'Ada' }).toJson()).toEqual({ firstName: 'Ada' });
+  });
+});

@@ -23,6 +23,18 @@ describe('GlobalSharedPreference', () => {
     ]);
   });
 
+  it('takes only the keys of the set: a misspelt key fails the type check', () => {
+    const typeCheckOnly = () => {
+      // @ts-expect-error "mobilenumber" is not a preference key
+      void GlobalSharedPreference.get('mobilenumber');
+      // @ts-expect-error "refresh_token" is not a preference key
+      void GlobalSharedPreference.set('refresh_token', 'r');
+      // @ts-expect-error "blurbalance" is not a preference key
+      void GlobalSharedPreference.delete('blurbalance');
+    };
+    expect(typeCheckOnly).toBeTypeOf('function');
+  });
+
   it('reads a value back at once after a write that is not awaited', async () => {
     void GlobalSharedPreference.set(PrefKeys.addOnsNameList, '["Insurance"]');
     expect(await GlobalSharedPreference.get(PrefKeys.addOnsNameList)).toBe('["Insurance"]');

@@ -1,6 +1,6 @@
 import { preferences } from '../platform/preferences';
 
-/** Every preference key of the app. */
+/** Every preference key of the app; reads and writes take only these. */
 export const PrefKeys = {
   token: 'token',
   refreshToken: 'refreshToken',
@@ -30,15 +30,15 @@ export type PrefKey = (typeof PrefKeys)[keyof typeof PrefKeys];
  * them; a value written is read back at once in the same run all the same.
  */
 export class GlobalSharedPreference {
-  static get(key: string): Promise<string | undefined> {
+  static get(key: PrefKey): Promise<string | undefined> {
     return preferences().get(key);
   }
 
-  static set(key: string, value: string): Promise<void> {
+  static set(key: PrefKey, value: string): Promise<void> {
     return preferences().set(key, value);
   }
 
-  static delete(key: string): Promise<void> {
+  static delete(key: PrefKey): Promise<void> {
     return preferences().delete(key);
   }
 }

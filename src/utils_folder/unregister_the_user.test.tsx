@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { UserModel } from '../auth/model/user_model';
 import { HttpClientService } from '../http/http_service';
 import { getIt } from '../platform/get_it';
-import { GlobalSharedPreference } from './global_shared_preference';
+import { GlobalSharedPreference, PrefKeys, type PrefKey } from './global_shared_preference';
 import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { navigatorKey } from './navigation_key';
 import { unregisterAndLogOutTheUser } from './unregister_the_user';
 
-const session = {
+const session: Partial<Record<PrefKey, string>> = {
   mobileNumber: '+2348030000002',
   token: 'a.b.c',
   refreshToken: 'r',
@@ -16,7 +16,9 @@ const session = {
 };
 
 beforeEach(async () => {
-  for (const [key, value] of Object.entries(session)) await GlobalSharedPreference.set(key, value);
+  for (const [key, value] of Object.entries(session)) {
+    await GlobalSharedPreference.set(key as PrefKey, value);
+  }
   await GlobalSharedPreference.set('blurBalance', 'yes');
   getIt.registerSingleton(UserModel, new UserModel());
   const client = new HttpClientService('http://127.0.0.1:8787');
@@ -27,7 +29,7 @@ beforeEach(async () => {
 const stored = async () =>
   Object.fromEntries(
     await Promise.all(
-      [...Object.keys(session), 'blurBalance'].map(
+      [...(Object.keys(session) as PrefKey[]), PrefKeys.blurBalance].map(
         async (k) => [k, await GlobalSharedPreference.get(k)] as const,
       ),
     ),

@@ -7,7 +7,11 @@ import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
 import { answerObject, guardedAndNoted, plainClient } from '../../dashboard/services/request_steps';
-import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
+import {
+  GlobalSharedPreference,
+  PrefKeys,
+  type PrefKey,
+} from '../../utils_folder/global_shared_preference';
 import { UserModel } from '../model/user_model';
 
 const noProfileText = 'The sign-in answer holds no profile, try again.';
@@ -35,7 +39,7 @@ function hasAccessToken(answer: JsonObject): boolean {
   );
 }
 
-function startWrite(key: string, value: string | undefined): void {
+function startWrite(key: PrefKey, value: string | undefined): void {
   void (value === undefined
     ? GlobalSharedPreference.delete(key)
     : GlobalSharedPreference.set(key, value));
