@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { e2eSandboxUrl } from './e2e_ports';
-import { AccountTab, ChangePasswordScreen } from './pages/account_pages';
+import { AccountTab, ChangePasswordScreen, EditProfileScreen } from './pages/account_pages';
 import { DashboardScreen } from './pages/dashboard_page';
 import { SuccessScreen } from './pages/password_reset_pages';
 import { routePage, shownPage, snackBar } from './pages/shown_page';
@@ -110,5 +110,37 @@ test.describe('account', () => {
     expect(mail.searchParams.get('body')).toBe('Hello Korvane Team,\n\nI need help with...');
     expect([...mail.searchParams.keys()]).toEqual(['subject', 'body']);
     await expect(support).toBeVisible();
+  });
+
+  test('edit profile saves a new address, shown on the new Account tab', async ({ page }) => {
+    const { account } = await openAccountTab(page);
+    await account.root.getByRole('button', { name: 'Edit profile' }).click();
+    const edit = new EditProfileScreen(page);
+    await expect(edit.root.getByLabel('Email', { exact: true })).toHaveValue(
+      'adaeze.okonkwo@example.com',
+    );
+
+    await edit.saveAddress('');
+    await expect(snackBar(page, 'Fill the form appropriately')).toBeVisible();
+    await expect(edit.root.getByText('* required field')).toBeVisible();
+
+    await edit.saveAddress('3 Marina Road, Lagos Island');
+    await expect(snackBar(page, 'Profile updated successfully')).toBeVisible();
+    const success = new SuccessScreen(page);
+    await expect(success.root.getByText('Profile Updated!', { exact: true })).toBeVisible();
+    await success.root.getByRole('button', { name: 'Back To Profile' }).click();
+
+    await expect(account.value('Residential Address')).toHaveText('3 Marina Road, Lagos Island');
+    await expect(account.value('City, State')).toHaveText('Enugu');
+    // The residence was left as it was saved, not replaced by the origin.
+    const calls = await (await page.request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json();
+    const update = (calls as Array<{ method: string; path: string; body: Record<string, string> }>)
+      .filter((c) => c.method === 'PUT')
+      .at(-1);
+    expect(update?.body).toMatchObject({
+      stateOfResidence: 'Lagos',
+      localGovernmentOfResidence: 'Eti Osa',
+      stateOfOrigin: 'Enugu',
+    });
   });
 });

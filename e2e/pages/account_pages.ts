@@ -36,3 +36,16 @@ export class ChangePasswordScreen {
     await this.root.getByRole('button', { name: 'Save Changes' }).click();
   }
 }
+
+export class EditProfileScreen {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = routePage(page, '/editProfile');
+  }
+
+  async saveAddress(address: string): Promise<void> {
+    await this.root.getByLabel('Residential Address', { exact: true }).fill(address);
+    await this.root.getByRole('button', { name: 'Save Changes' }).click();
+  }
+}

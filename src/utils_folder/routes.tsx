@@ -73,6 +73,9 @@ const changePassword = lazyScreen(() =>
 const contactSupport = lazyScreen(() =>
   import('../dashboard/account/pages/contact_support').then((m) => m.ContactSupport),
 );
+const editProfile = lazyScreen(() =>
+  import('../dashboard/account/pages/edit_profile').then((m) => m.EditProfile),
+);
 // The wallet's screens come in one piece of code, fetched when the completed home opens.
 type WalletPages = typeof import('../dashboard/home_screen/pages/wallet_pages');
 const walletScreens: { preload(): Promise<void> }[] = [];
@@ -147,7 +150,7 @@ const routeTable = {
   '/leaseApplicationSummaryStatus': onBuild(summaryStatusKeys, NotBuilt, none),
   '/leaseApplicationSummaryStatusAfterSubmission': onBuild({ ...summaryStatusKeys, leaseContent: optional(instance(LeaseContent)), contractContent: optional(instance(ContractContent)) }, NotBuilt, none),
   '/changePassword': noArguments(changePassword),
-  '/editProfile': noArguments(NotBuilt),
+  '/editProfile': noArguments(editProfile),
   '/previewPdfFiles': onBuild(url, NotBuilt, none),
   '/previewDocsFiles': onBuild(url, NotBuilt, none),
   '/exportPdfPreview': onBuild({ pdfBytes: bytes, fileName: text }, pdfPreviewScreen, (v) => ({ pdfBytes: v.pdfBytes, fileName: v.fileName })),

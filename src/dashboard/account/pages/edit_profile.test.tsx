@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { JwtTokenResponse, Profile, UserModel } from '../../../auth/model/user_model';
+import { getIt } from '../../../platform/get_it';
+import { ToastHost } from '../../../platform/toast';
+import { AppColors } from '../../../utils_folder/app_colors';
+import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import { stateWithTheirLga } from '../../../utils_folder/nigerian_states';
+import { serviceTestServer, testBaseUrls } from '../../../test_support/service_test_server';
+import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
+import { HomeCubit } from '../../home_screen/cubit/home_cubit';
+import { EditProfile, editedProfile } from './edit_profile';
+
+const mobile = '+2348030000002';
+const saved = {
+  emailAddress: 'adaeze.okonkwo@example.com',
+  residentialAddress: '14 Admiralty Way, Lekki Phase 1',
+  dateOfBirth: '1990-04-12',
+  gender: 'FEMALE',
+  nin: '12345678901',
+  state: 'Enugu',
+  localGovernmentOfOrigin: 'Nsukka',
+  stateOfResidence: 'Lagos',
+  localGovernmentOfResidence: 'Eti Osa',
+  customerImage: 'https://files.example/me.png',
+};
+
+const { server, sent } = serviceTestServer(
+  () =>
+    new UserModel({
+      profile: new Profile({ mobileNumber: mobile, customerId: 'CUS-0002', ...saved }),
+      jwtTokenResponse: new JwtTokenResponse({ accessToken: 'session-token' }),
+    }),
+);
+
+let cubit: HomeCubit;
+
+beforeEach(async () => {
+  cubit = new HomeCubit();
+  getIt.registerSingleton(HomeCubit, cubit);
+  await GlobalSharedPreference.set(PrefKeys.mobileNumber, mobile);
+});
+
+function answer(body: object) {
+  server.use(http.put(`${testBaseUrls.core}/api/customers/:mobile`, () => HttpResponse.json(body)));
+}
+
+function open() {
+  const navigator = mountTestNavigator({ '/': () => <EditProfile /> });
+  render(<ToastHost />);
+  return navigator;
+}
+const names = (navigator: ReturnType<typeof open>) => stackOf(navigator).map((e) => e.name);
+const type = (label: string, value: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+const pick = (label: string, option: string) => {
+  const select = screen.getByLabelText(label) as HTMLSelectElement;
+  const found = [...select.options].find((o) => o.text === option) as HTMLOptionElement;
+  fireEvent.change(select, { target: { value: found.value } });
+};
+const save = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Save Changes' })));
+const bar = (text: string) => screen.getByText(text, { selector: '.toast-text' }).parentElement;
+
+async function sentBody(): Promise<Record<string, unknown>> {
+  await waitFor(() => expect(sent).toHaveLength(1));
+  return JSON.parse(sent[0].body) as Record<string, unknown>;
+}
+
+const kano = stateWithTheirLga().get('Kano') ?? [];
+
+const savedBody = {
+  profilePictureIdentifier: 'https://files.example/me.png',
+  email: 'adaeze.okonkwo@example.com',
+  address: '14 Admiralty Way, Lekki Phase 1',
+  dateOfBirth: '1990-04-12',
+  gender: 'FEMALE',
+  nin: '12345678901',
+  localGovernmentOfOrigin: 'Nsukka',
+  stateOfOrigin: 'Enugu',
+  localGovernmentOfResidence: 'Eti Osa',
+  stateOfResidence: 'Lagos',
+};
+
+describe('EditProfile', () => {
+  it('starts from the saved profile, the residence pair labelled with the saved residence', () => {
+    open();
+    expect(screen.getByLabelText('Email')).toHaveValue('adaeze.okonkwo@example.com');
+    expect(screen.getByLabelText('Residential Address')).toHaveValue(saved.residentialAddress);
+    expect(screen.getByText('Lagos', { selector: '.kv-field-floating' })).toBeInTheDocument();
+    expect(screen.getByText('Eti Osa', { selector: '.kv-field-floating' })).toBeInTheDocument();
+    expect(screen.getByText('Optional')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['an untouched form', () => undefined, savedBody],
+    [
+      'a changed residence',
+      () => {
+        pick('State', 'Kano');
+        pick('LGA', kano[1]);
+      },
+      { ...savedBody, stateOfResidence: 'Kano', localGovernmentOfResidence: kano[1] },
+    ],
+    [
+      'a changed address and an emptied e-mail',
+      () => {
+        type('Residential Address', '3 Marina Road, Lagos Island');
+        type('Email', '');
+      },
+      { ...savedBody, address: '3 Marina Road, Lagos Island', email: '' },
+    ],
+    ['a changed country, which is never sent', () => pick('Country', 'Nigeria'), savedBody],
+  ])('"Save Changes" with %s sends the body in order', async (_, edit, body) => {
+    answer({ status: 'success', message: 'Profile updated successfully' });
+    open();
+    edit();
+    save();
+    const sentJson = await sentBody();
+    expect(Object.keys(sentJson)).toEqual(Object.keys(savedBody));
+    expect(sentJson).toEqual(body);
+    expect(sent[0].authorization).toBe('Bearer session-token');
+  });
+
+  it.each([
+    ['an emptied address', () => type('Residential Address', '')],
+    ['a new state without its area', () => pick('State', 'Kano')],
+  ])('refuses %s: the loader closes, the red bar shows, nothing is sent', async (_, edit) => {
+    const navigator = open();
+    edit();
+    save();
+    expect(names(navigator)).toEqual(['/']);
+    expect(bar('Fill the form appropriately')).toHaveStyle({ background: AppColors.color12 });
+    await act(async () => undefined);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('shows "* required field" under an emptied address', () => {
+    open();
+    type('Residential Address', '');
+    save();
+    expect(screen.getByText('* required field')).toBeInTheDocument();
+  });
+
+  it('sends nothing for a profile without gender', async () => {
+    const profile = getIt.get(UserModel).profile as Profile;
+    profile.gender = undefined;
+    const navigator = open();
+    save();
+    expect(names(navigator)).toEqual(['/']);
+    expect(bar('Go back to the dashboard to complete your registration.')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('on success shows the message in green and opens the success page over the screen', async () => {
+    answer({ status: 'success', message: 'Profile updated successfully' });
+    const navigator = open();
+    save();
+    await screen.findByText('Profile updated successfully', { selector: '.toast-text' });
+    expect(bar('Profile updated successfully')).toHaveStyle({ background: AppColors.color1 });
+    expect(names(navigator)).toEqual(['/', '/successPage']);
+    expect(stackOf(navigator)[1].args).toEqual({
+      img: 'assets/images/profileCompletedSuccess.png',
+      title: 'Profile Updated!',
+      body: 'Your profile information has been updated',
+      btnText: 'Back To Profile',
+      link: 'profile',
+    });
+    expect(getIt.get(UserModel).profile?.residentialAddress).toBe(saved.residentialAddress);
+  });
+
+  it('on a refusal shows it in red and keeps what was typed for another try', async () => {
+    answer({ status: 'failed', message: 'address is required' });
+    const navigator = open();
+    type('Residential Address', '9 Broad Street');
+    save();
+    await waitFor(() => expect(bar('address is required')).toBeInTheDocument());
+    expect(names(navigator)).toEqual(['/']);
+    expect(screen.getByLabelText('Residential Address')).toHaveValue('9 Broad Street');
+  });
+});
+
+describe('editedProfile', () => {
+  const profile = () => new Profile({ ...saved, mobileNumber: mobile });
+  const held = {
+    email: saved.emailAddress,
+    address: saved.residentialAddress,
+    stateOfResidence: saved.stateOfResidence,
+    lgaOfResidence: saved.localGovernmentOfResidence,
+  };
+  const residence = (p: ReturnType<typeof editedProfile>) => [
+    p.address,
+    p.stateOfResidence,
+    p.localGovernmentOfResidence,
+  ];
+
+  it.each([
+    ['the saved values', held, [saved.residentialAddress, 'Lagos', 'Eti Osa']],
+    [
+      'an emptied address: the saved one',
+      { ...held, address: '' },
+      [saved.residentialAddress, 'Lagos', 'Eti Osa'],
+    ],
+    [
+      'a blank address, which passes its check',
+      { ...held, address: ' ' },
+      [' ', 'Lagos', 'Eti Osa'],
+    ],
+    [
+      'a new state without its area: the saved pair',
+      { ...held, stateOfResidence: 'Kano', lgaOfResidence: '' },
+      [saved.residentialAddress, 'Lagos', 'Eti Osa'],
+    ],
+    [
+      'a new state with its area',
+      { ...held, stateOfResidence: 'Kano', lgaOfResidence: kano[0] },
+      [saved.residentialAddress, 'Kano', kano[0]],
+    ],
+  ])('sends %s', (_, fields, expected) => {
+    expect(residence(editedProfile(profile(), fields))).toEqual(expected);
+  });
+
+  it('takes everything else from the profile, and empty texts without one', () => {
+    expect(editedProfile(profile(), held)).toEqual({
+      address: saved.residentialAddress,
+      dateOfBirth: '1990-04-12',
+      email: saved.emailAddress,
+      gender: 'FEMALE',
+      localGovernmentOfOrigin: 'Nsukka',
+      localGovernmentOfResidence: 'Eti Osa',
+      nin: '12345678901',
+      stateOfOrigin: 'Enugu',
+      stateOfResidence: 'Lagos',
+      profilePictureIdentifier: saved.customerImage,
+    });
+    const empty = { email: '', address: '', stateOfResidence: '', lgaOfResidence: '' };
+    expect(Object.values(editedProfile(undefined, empty))).toEqual([
+      ...Array(9).fill(''),
+      undefined,
+    ]);
+  });
+});
