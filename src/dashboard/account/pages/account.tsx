@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { type Profile, UserModel } from '../../../auth/model/user_model';
+import { signedInProfile } from '../../../auth/model/session';
+import type { Profile } from '../../../auth/model/user_model';
 import { privacyPolicyUrl, termsOfUseUrl } from '../../../config';
-import { getIt } from '../../../platform/get_it';
 import { h, r, w } from '../../../platform/scaling';
 import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
@@ -150,7 +150,7 @@ export function Account() {
   const [profile, setProfile] = useState<Profile | undefined>(undefined);
 
   useEffect(() => {
-    if (getIt.isRegistered(UserModel)) setProfile(getIt.get(UserModel).profile);
+    setProfile(signedInProfile());
   }, []);
 
   return (

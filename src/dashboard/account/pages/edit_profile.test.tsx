@@ -225,7 +225,7 @@ describe('editedProfile', () => {
     expect(editedProfile(profile(), held)).toEqual({
       address: saved.residentialAddress,
       dateOfBirth: '1990-04-12',
-      email: saved.emailAddress,
+      emailAddress: saved.emailAddress,
       gender: 'FEMALE',
       localGovernmentOfOrigin: 'Nsukka',
       localGovernmentOfResidence: 'Eti Osa',

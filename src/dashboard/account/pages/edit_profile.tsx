@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type Profile, UserModel } from '../../../auth/model/user_model';
+import { signedInProfile } from '../../../auth/model/session';
+import type { Profile } from '../../../auth/model/user_model';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
@@ -25,6 +26,7 @@ import {
 } from '../../../utils_folder/show_loader';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { HomeCubit } from '../../home_screen/cubit/home_cubit';
+import type { ProfileUpdate } from '../../services/home_service';
 import {
   CompleteMyProfile,
   CompleteMyProfileError,
@@ -42,33 +44,19 @@ export interface EditedFields {
   lgaOfResidence: string;
 }
 
-/** The ten values of a profile update, by the name the service gives them. */
-export interface EditedProfile {
-  address: string;
-  dateOfBirth: string;
-  email: string;
-  gender: string;
-  localGovernmentOfOrigin: string;
-  localGovernmentOfResidence: string;
-  nin: string;
-  stateOfOrigin: string;
-  stateOfResidence: string;
-  profilePictureIdentifier?: string;
-}
-
 /**
  * What a save sends: the form's address, e-mail and residence over the profile's other values.
  * A field that fails its check (an emptied address; a newly picked state, which empties the
  * area, without an area of its own) sends the saved value instead, so the save that follows a
  * picture upload, which checks nothing, never writes an unchecked value.
  */
-export function editedProfile(profile: Profile | undefined, fields: EditedFields): EditedProfile {
+export function editedProfile(profile: Profile | undefined, fields: EditedFields): ProfileUpdate {
   const addressOk = Validator.fieldNotEmpty(fields.address) === undefined;
   const residenceOk = fields.lgaOfResidence !== '';
   return {
     address: addressOk ? fields.address : (profile?.residentialAddress ?? ''),
     dateOfBirth: profile?.dateOfBirth ?? '',
-    email: fields.email,
+    emailAddress: fields.email,
     gender: profile?.gender ?? '',
     localGovernmentOfOrigin: profile?.localGovernmentOfOrigin ?? '',
     localGovernmentOfResidence: residenceOk
@@ -82,24 +70,6 @@ export function editedProfile(profile: Profile | undefined, fields: EditedFields
         : (profile?.stateOfResidence ?? ''),
     profilePictureIdentifier: profile?.customerImage,
   };
-}
-
-const sessionProfile = (): Profile | undefined =>
-  getIt.isRegistered(UserModel) ? getIt.get(UserModel).profile : undefined;
-
-function sendProfile(cubit: HomeCubit, p: EditedProfile): void {
-  void cubit.completeYourProfile(
-    p.address,
-    p.dateOfBirth,
-    p.email,
-    p.gender,
-    p.localGovernmentOfOrigin,
-    p.localGovernmentOfResidence,
-    p.nin,
-    p.stateOfOrigin,
-    p.stateOfResidence,
-    p.profilePictureIdentifier,
-  );
 }
 
 function CameraIcon() {
@@ -153,7 +123,7 @@ function ProfilePicture({ address, onTap }: { address?: string; onTap: () => voi
 export function EditProfile() {
   const cubit = getIt.get(HomeCubit);
   // Read once, when first shown.
-  const [saved] = useState(sessionProfile);
+  const [saved] = useState(signedInProfile);
   const [form] = useState(() => new FormController());
   const [stateLgaMap] = useState(stateWithTheirLga);
   const fields = useTextControllers({
@@ -203,12 +173,12 @@ export function EditProfile() {
       closeLoaderAndShowBar('Fill the form appropriately');
       return;
     }
-    const profile = sessionProfile();
+    const profile = signedInProfile();
     if (profile?.gender === undefined) {
       closeLoaderAndShowBar('Go back to the dashboard to complete your registration.');
       return;
     }
-    sendProfile(cubit, editedProfile(profile, held()));
+    void cubit.completeYourProfile(editedProfile(profile, held()));
   };
 
   const uploadProfileImage = () => {
