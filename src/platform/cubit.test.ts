@@ -30,17 +30,27 @@ describe('Cubit', () => {
     expect(cubit.version).toBe(4);
   });
 
-  it('delivers an emit made inside a listener after every listener has heard the current one', () => {
-    const cubit = new Cubit<State>(new Loaded());
+  it('is current when an emit inside a listener returns, and delivers it after the current one', () => {
+    // An operation that only publishes, called from a listener.
+    class Picker extends Cubit<State> {
+      pick(message: string): void {
+        this.emit(new Failed(message));
+      }
+    }
+    const cubit = new Picker(new Loaded());
     const heard: string[] = [];
     cubit.stream.listen((s) => {
       heard.push(`first hears ${describeState(s)}`);
-      if (s instanceof Failed && s.message === 'a') cubit.emit(new Failed('b'));
+      if (s instanceof Failed && s.message === 'a') {
+        cubit.pick('b');
+        heard.push(`then the state is ${describeState(cubit.state)}`);
+      }
     });
     cubit.stream.listen((s) => heard.push(`second hears ${describeState(s)}`));
     cubit.emit(new Failed('a'));
     expect(heard).toEqual([
       'first hears Failed(a)',
+      'then the state is Failed(b)',
       'second hears Failed(a)',
       'first hears Failed(b)',
       'second hears Failed(b)',

@@ -1,6 +1,7 @@
 // Every emit reaches every listener, in publication order, duplicates included:
 // states have no equality, so the same class with the same text twice is heard twice.
-// An emit made while listeners are being called waits until that delivery ends.
+// An emit made while listeners are being called is the state at once, but reaches the
+// listeners only once that delivery ends.
 // A listener that throws is reported and does not keep the state from the other listeners.
 
 import { errorText, type ServiceResult } from './result';
@@ -64,16 +65,16 @@ export class Cubit<S> {
     return this.versionCounter;
   }
 
+  /** The state is current when this returns, also inside a listener; delivery keeps order. */
   emit(state: S): void {
+    this.current = state;
+    this.versionCounter += 1;
     this.queue.push(state);
     if (this.delivering) return;
     this.delivering = true;
     try {
       while (this.queue.length > 0) {
-        const next = this.queue.shift() as S;
-        this.current = next;
-        this.versionCounter += 1;
-        this.stream.deliver(next);
+        this.stream.deliver(this.queue.shift() as S);
       }
     } finally {
       this.delivering = false;
