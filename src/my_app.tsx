@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { installBackButton } from './platform/back_button';
 import { lookUpStoreVersion, openStoreLink, type StoreStatus } from './platform/app_update';
-import { unfocusOnBlankTap } from './platform/focus';
+import { blankTapUnfocus } from './platform/focus';
 import { log } from './platform/log';
 import { useModalFocus } from './platform/modal_focus';
 import { NavigatorState, NavigatorView } from './platform/navigator';
@@ -63,11 +63,7 @@ export function MyApp() {
   }, [navigator]);
 
   return (
-    <div
-      ref={column}
-      className="app-column"
-      onPointerDownCapture={(e) => unfocusOnBlankTap(e.target)}
-    >
+    <div ref={column} className="app-column" {...blankTapUnfocus}>
       <NavigatorView navigator={navigator} inert={update !== null} />
       {update ? <UpdateRequiredDialog storeLink={update.storeLink} /> : null}
       <ToastHost />
