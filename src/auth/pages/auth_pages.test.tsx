@@ -269,12 +269,17 @@ describe('ForgotPassword and ResetPassword', () => {
 
   it('refuses two different new passwords with the reset text, and refuses back', () => {
     const reset = vi.spyOn(cubit, 'resetPassword');
-    const navigator = open(() => <ResetPassword phone="+2348030000002" otp="123456" />);
+    // A page beneath, so that a back that were let through would have somewhere to go.
+    const navigator = mountTestNavigator({
+      '/resetPassword': () => <ResetPassword phone="+2348030000002" otp="123456" />,
+    });
+    render(<ToastHost />);
+    act(() => void navigator.pushNamed('/resetPassword'));
     savePassword('Password1', 'Password2');
     expect(bar('Password mismatch, check again.')).toBeInTheDocument();
     expect(reset).not.toHaveBeenCalled();
     act(() => void navigator.maybePop());
-    expect(names(navigator)).toEqual(['/']);
+    expect(names(navigator)).toEqual(['/', '/resetPassword']);
   });
 
   it('sends code, password and phone, then opens the success page', () => {
