@@ -5,6 +5,9 @@ import { e2eBuildEnv } from './e2e/e2e_ports';
 export default defineConfig(({ mode }) => {
   // The end-to-end build talks to the sandbox of its slot (see e2e/e2e_ports.ts).
   if (mode === 'e2e') Object.assign(process.env, e2eBuildEnv);
+  // The customers are in Nigeria, so unit tests run in Lagos time; TEST_TZ names another zone
+  // (the date and period tests run once more behind UTC, see "test:unit:west").
+  if (mode === 'test') process.env.TZ = process.env.TEST_TZ || 'Africa/Lagos';
   return {
     plugins: [react()],
     build: {
