@@ -11,6 +11,7 @@ import { HomeScreen } from './home_screen/pages/home_screen';
 import { HomeScreenCompletedProfile } from './home_screen/pages/home_screen_completed_profile';
 import { customTextStyle } from '../utils_folder/text_style';
 import { unregisterAndLogOutTheUser } from '../utils_folder/unregister_the_user';
+import { Leasing } from './leasing/pages/leasing';
 
 // Stand-ins until the tabs' own screens arrive.
 function TabPlaceholder({ title }: { title: string }) {
@@ -50,7 +51,7 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
 
   const screens: ReactNode[] = [
     gateOn ? <HomeScreen /> : <HomeScreenCompletedProfile />,
-    <TabPlaceholder title="Leasing" />,
+    <Leasing />,
     <Account />,
   ];
 

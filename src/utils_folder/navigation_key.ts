@@ -1,5 +1,5 @@
 import { onFacilitiesReset } from '../platform/facilities';
-import type { GlobalKey, NavigatorState } from '../platform/navigator';
+import type { GlobalKey, NavEntry, NavigatorState } from '../platform/navigator';
 import type { RouteContract } from './routes';
 
 /** The app's navigator: pushes are typed by the route table's contracts. */
@@ -16,4 +16,10 @@ export function nav(): AppNavigator {
   const state = navigatorKey.currentState;
   if (!state) throw new Error('The navigator is not mounted yet');
   return state;
+}
+
+/** Whether an entry is the top of the stack: what the customer sees and taps. */
+export function isTopEntry(entry: NavEntry | null): boolean {
+  const stack = navigatorKey.currentState?.stack ?? [];
+  return entry !== null && stack[stack.length - 1] === entry;
 }

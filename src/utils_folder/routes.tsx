@@ -104,6 +104,17 @@ const myLease = lazyScreen(() =>
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
 );
+const productDetails = lazyScreen(() =>
+  import('../dashboard/leasing/pages/product_details').then((m) => m.ProductDetails),
+);
+const leaseCalculationSummary = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_calculation_summary').then(
+    (m) => m.LeaseCalculationSummary,
+  ),
+);
+const leasePaymentSetup = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_payment_setup').then((m) => m.LeasePaymentSetup),
+);
 
 const leaseBasicInfoKeys = {
   pId: text,
@@ -139,11 +150,11 @@ const routeTable = {
   '/walletDetails': onBuild({ amount: text, attempt: optional(instance(FundingAttempt)) }, walletDetails, (v) => ({ amount: v.amount, attempt: v.attempt ?? undefined })),
   '/settings': noArguments(settings),
   '/notifications': noArguments(notifications),
-  '/productDetails': onBuild({ details: instance(ProductListModel.Content) }, NotBuilt, none),
+  '/productDetails': onBuild({ details: instance(ProductListModel.Content) }, productDetails, (v) => ({ details: v.details })),
   '/leaseBasicInfo': onBuild(leaseBasicInfoKeys, NotBuilt, none),
   '/editLeaseBasicInfo': onBuild({ appId: text, ...leaseBasicInfoKeys }, NotBuilt, none),
-  '/leaseCalulationSumary': onBuild({ configurationId: text, ...leaseBasicInfoKeys }, NotBuilt, none),
-  '/leasePaymentSetup': onBuild({ pId: text, categoryId: text }, NotBuilt, none),
+  '/leaseCalulationSumary': onBuild({ configurationId: text, ...leaseBasicInfoKeys }, leaseCalculationSummary, (v) => v),
+  '/leasePaymentSetup': onBuild({ pId: text, categoryId: text }, leasePaymentSetup, (v) => ({ pId: v.pId })),
   '/leaseApplicationPreview': onBuild({ isEdit: flag, formData: jsonObject, filledFormForPreview: jsonObjectList }, NotBuilt, none),
   '/applicationRequestSent': noArguments(applicationRequestSent),
   '/myLease': onBuild({ backToDashboardLeasing: flag }, myLease, (v) => ({ backToDashboardLeasing: v.backToDashboardLeasing })),

@@ -59,16 +59,16 @@ export class LeasingCubit extends Cubit<LeasingState> {
   getProductList(categoryId: string): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductList(categoryId),
-      (v) => new ProductListFetched(v),
-      (m) => new ProductListFetchedError(m),
+      (v) => new ProductListFetched(v, categoryId),
+      (m) => new ProductListFetchedError(m, categoryId),
     );
   }
 
   getProductConfig(productId: string): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductConfig(productId),
-      (v) => new ProductConfig(v),
-      () => new ProductConfigError(),
+      (v) => new ProductConfig(v, productId),
+      () => new ProductConfigError(productId),
     );
   }
 

@@ -32,11 +32,41 @@ export class LeasingInitial extends LeasingState {}
 export class ProductCategoryFetched extends WithPayload<ProductCategoryModel> {}
 export class ProductCategoryFetchedError extends WithMessage {}
 
-export class ProductListFetched extends WithPayload<ProductListModel> {}
-export class ProductListFetchedError extends WithMessage {}
+// The catalogue's answers name what they answer: a screen that asked again meanwhile drops
+// the late answer of its earlier request.
 
-export class ProductConfig extends WithPayload<ProductConfigModel[]> {}
-export class ProductConfigError extends LeasingState {}
+export class ProductListFetched extends WithPayload<ProductListModel> {
+  constructor(
+    payload: ProductListModel,
+    readonly categoryId: string,
+  ) {
+    super(payload);
+  }
+}
+
+export class ProductListFetchedError extends WithMessage {
+  constructor(
+    message: string,
+    readonly categoryId: string,
+  ) {
+    super(message);
+  }
+}
+
+export class ProductConfig extends WithPayload<ProductConfigModel[]> {
+  constructor(
+    payload: ProductConfigModel[],
+    readonly productId: string,
+  ) {
+    super(payload);
+  }
+}
+
+export class ProductConfigError extends LeasingState {
+  constructor(readonly productId: string) {
+    super();
+  }
+}
 
 export class PaymentFrequencyState extends WithPayload<SectionForProdcutConfigModel[]> {}
 

@@ -1,0 +1,176 @@
+// The second step of the lease wizard: the service prices the choice, and the breakdown
+// shows the initial deposit, the payment per period and the total. The amounts of an earlier
+// lease are forgotten before the price is asked, so the preview never shows them.
+
+import { useEffect, useRef } from 'react';
+import { getIt } from '../../../platform/get_it';
+import { useNavEntry } from '../../../platform/navigator';
+import { waitForOwnOutcome } from '../../../platform/own_outcome';
+import { h, w } from '../../../platform/scaling';
+import { useScreenState } from '../../../platform/use_screen_state';
+import { AppColors, type Color } from '../../../utils_folder/app_colors';
+import { assetUrl } from '../../../utils_folder/asset_path';
+import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
+import { CustomButton } from '../../../utils_folder/custom_button';
+import { durationLabel } from '../../../utils_folder/lease_duration_other_statuses';
+import { NairaText } from '../../../utils_folder/naira_text_widget';
+import { isTopEntry, navigatorKey } from '../../../utils_folder/navigation_key';
+import { PageFrame } from '../../../utils_folder/page_frame';
+import { showColumnLineShimmerLoader } from '../../../utils_folder/shimmer';
+import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { customTextStyle } from '../../../utils_folder/text_style';
+import { LeasingCubit } from '../cubit/leasing_cubit';
+import { PaymentCalculationDone, PaymentCalculationDoneError } from '../cubit/leasing_state';
+import {
+  breakdownOf,
+  calculationBody,
+  forgetBreakdown,
+  storeBreakdown,
+  type LeaseChoice,
+} from './lease_payment_choices';
+
+export interface LeaseCalculationSummaryProps extends LeaseChoice {
+  configurationId: string;
+}
+
+interface _LeaseCalculationSummaryState {
+  loading: boolean;
+  deposit: number;
+  instalment: number;
+  total: number;
+}
+
+export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
+  const { configurationId, pId, frequency, leaseType, leaseDuration, addOnIds, partnerId } = props;
+  const cubit = getIt.get(LeasingCubit);
+  const entry = useNavEntry();
+  const entryRef = useRef(entry);
+  entryRef.current = entry;
+  const [s, setState] = useScreenState<_LeaseCalculationSummaryState>(() => ({
+    loading: true,
+    deposit: 0,
+    instalment: 0,
+    total: 0,
+  }));
+
+  useEffect(() => {
+    forgetBreakdown();
+    // Only this screen's own answer counts, however long it takes; it is heard while covered.
+    const wait = waitForOwnOutcome(cubit, {
+      outcomes: [PaymentCalculationDone, PaymentCalculationDoneError],
+      start: () => cubit.getLeaseCalculation(configurationId, calculationBody(props)),
+      onOutcome: (state: unknown) => {
+        if (state instanceof PaymentCalculationDone) {
+          const amounts = breakdownOf(state.payload);
+          storeBreakdown(amounts);
+          setState((f) => {
+            f.deposit = amounts.deposit ?? f.deposit;
+            f.instalment = amounts.instalment ?? f.instalment;
+            f.total = amounts.total ?? f.total;
+            f.loading = false;
+          });
+        } else if (state instanceof PaymentCalculationDoneError) {
+          setState((f) => {
+            f.loading = false;
+          });
+          // Closes this screen only while it is shown: a customer who went on keeps the form.
+          if (isTopEntry(entryRef.current)) navigatorKey.currentState?.pop();
+          customSnackBar(state.message);
+        }
+      },
+    });
+    return () => wait.cancel();
+    // Asked once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const nextStage = () => {
+    // A second tap that reaches a covered screen opens no second form.
+    if (!isTopEntry(entry)) return;
+    void navigatorKey.currentState?.pushNamed('/leaseBasicInfo', {
+      pId,
+      frequency,
+      leaseType,
+      leaseDuration,
+      addOnIds,
+      partnerId,
+    });
+  };
+
+  return (
+    <PageFrame
+      appBar={customAppBarWithTitle('Lease Application')}
+      background={AppColors.color2}
+      padding={`${h(16)} ${w(16)} ${h(32)}`}
+    >
+      <h2 style={{ ...customTextStyle(20, AppColors.color9), margin: 0 }}>Breakdown</h2>
+      <img
+        src={assetUrl('assets/images/pageDot3.png')}
+        alt=""
+        style={{ height: h(8), width: 'auto', margin: `${h(10)} 0 ${h(20)}` }}
+      />
+      {s.loading ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          {showColumnLineShimmerLoader(h(14), '60%')}
+          {showColumnLineShimmerLoader(h(14), '60%')}
+        </div>
+      ) : (
+        <section aria-label="Breakdown">
+          <Divider />
+          <p
+            style={{
+              ...customTextStyle(16, AppColors.color9),
+              textAlign: 'center',
+              margin: `${h(12)} 0`,
+            }}
+          >
+            {durationLabel(leaseDuration)}
+          </p>
+          <Divider />
+          <SummarizedAmount label="Initial Deposit" amount={s.deposit} color={AppColors.color15} />
+          <SummarizedAmount
+            label={`${frequency} Payments`}
+            amount={s.instalment}
+            color={AppColors.color15}
+          />
+          <Divider />
+          <SummarizedAmount label="Total Amount" amount={s.total} color={AppColors.color9} />
+          <Divider />
+        </section>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(32) }}>
+        <CustomButton text="Next" buttonColor={AppColors.color1} fontSize={18} onTap={nextStage} />
+      </div>
+    </PageFrame>
+  );
+}
+
+function Divider() {
+  return <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.color22}`, margin: 0 }} />;
+}
+
+/** summarizedAmount: the label on the left, the amount as money on the right. */
+function SummarizedAmount({
+  label,
+  amount,
+  color,
+}: {
+  label: string;
+  amount: number;
+  color: Color;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: w(12),
+        padding: `${h(14)} 0`,
+      }}
+    >
+      <span style={customTextStyle(16, AppColors.color9)}>{label}</span>
+      <NairaText amount={amount} fontWeight={400} size={16} color={color} />
+    </div>
+  );
+}
