@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
 import { ToastHost } from '../platform/toast';
@@ -7,6 +7,13 @@ import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { DashboardPage } from './dashboard_page';
 import { HomeCubit } from './home_screen/cubit/home_cubit';
 import { HomeService } from './services/home_service';
+import { LeasingCubit } from './leasing/cubit/leasing_cubit';
+
+beforeEach(() => {
+  const leasing = new LeasingCubit();
+  vi.spyOn(leasing, 'getLeaseCategory').mockResolvedValue();
+  getIt.registerSingleton(LeasingCubit, leasing);
+});
 
 const open = (profile: Profile | null | undefined, indexPassed?: number) => {
   if (profile !== null) getIt.registerSingleton(UserModel, new UserModel({ profile }));
@@ -48,7 +55,7 @@ describe('DashboardPage', () => {
     open(new Profile({ isProfileUpdated: true }));
     expect(shownTab()).toBe('Recent transactions');
     tap('Leasing');
-    expect(shownTab()).toBe('Leasing');
+    expect(shownTab()).toBe('Product Categories');
     tap('Account');
     expect(shownTab()).toBe('Profile Information');
     expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(3);
@@ -62,7 +69,7 @@ describe('DashboardPage', () => {
 
   it('leaves the gate off without a session', () => {
     open(null, 1);
-    expect(shownTab()).toBe('Leasing');
+    expect(shownTab()).toBe('Product Categories');
     tap('Home');
     expect(shownTab()).toBe('Recent transactions');
   });

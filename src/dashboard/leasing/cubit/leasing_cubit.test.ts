@@ -22,6 +22,8 @@ interface Row {
   /** How the success state carries the value: as payload, as message, or not at all. */
   carries: 'payload' | 'message' | 'nothing';
   errorHasText: boolean;
+  /** What the states of a catalogue answer name besides their value: what was asked. */
+  asked?: Record<string, string>;
 }
 
 const body = { productId: 'PRD-1' };
@@ -42,6 +44,7 @@ const rows: Row[] = [
     error: states.ProductListFetchedError,
     carries: 'payload',
     errorHasText: true,
+    asked: { categoryId: 'CAT-1' },
   },
   {
     service: 'getProductConfig',
@@ -50,6 +53,7 @@ const rows: Row[] = [
     error: states.ProductConfigError,
     carries: 'payload',
     errorHasText: false,
+    asked: { productId: 'PRD-1' },
   },
   {
     service: 'getProductFormComponentsToFilterDropdown',
@@ -171,6 +175,7 @@ describe('LeasingCubit request operations', () => {
     if (row.carries === 'payload') expect(heard[0]).toHaveProperty('payload', value);
     if (row.carries === 'message') expect(heard[0]).toHaveProperty('message', 'Payment done.');
     if (row.carries === 'nothing') expect(Object.keys(heard[0])).toEqual([]);
+    expect(heard[0]).toMatchObject(row.asked ?? {});
   });
 
   it.each(table)('%s publishes its error state for the error result', async (_, row) => {
@@ -179,7 +184,8 @@ describe('LeasingCubit request operations', () => {
     expect(heard).toHaveLength(1);
     expect(heard[0]).toBeInstanceOf(row.error);
     if (row.errorHasText) expect(heard[0]).toHaveProperty('message', 'Fixed text.');
-    else expect(Object.keys(heard[0])).toEqual([]);
+    else expect(Object.keys(heard[0])).toEqual(Object.keys(row.asked ?? {}));
+    expect(heard[0]).toMatchObject(row.asked ?? {});
   });
 
   it.each(table)(
@@ -192,7 +198,7 @@ describe('LeasingCubit request operations', () => {
       if (row.errorHasText) {
         expect(heard[0]).toHaveProperty('message', 'Issue with connection, try again.');
       } else {
-        expect(Object.keys(heard[0])).toEqual([]);
+        expect(Object.keys(heard[0])).toEqual(Object.keys(row.asked ?? {}));
       }
     },
   );
