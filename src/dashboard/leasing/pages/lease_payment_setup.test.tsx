@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../platform/get_it';
 import { ToastHost } from '../../../platform/toast';
-import { leaseFrequencyAmountsJson, paymentCalculationJson } from '../../../test_support/lease_json_fixtures';
+import {
+  leaseFrequencyAmountsJson,
+  paymentCalculationJson,
+} from '../../../test_support/lease_json_fixtures';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { LeasingCubit } from '../cubit/leasing_cubit';
@@ -23,7 +26,10 @@ const payment = (id: string, leaseDuration: string, ...frequencies: string[]) =>
   paymentConfigurationId: id,
   leaseDuration,
   multiplier: 1.2,
-  leaseFrequencies: frequencies.map((f) => ({ frequencyConfigurationId: `${id}-${f}`, frequency: f })),
+  leaseFrequencies: frequencies.map((f) => ({
+    frequencyConfigurationId: `${id}-${f}`,
+    frequency: f,
+  })),
 });
 const addOn = (addOnId: string, name: string, amount: number) => ({ addOnId, name, amount });
 
@@ -261,7 +267,11 @@ describe('the priced breakdown', () => {
   }
 
   it('forgets the earlier amounts, asks once, and stores the last amounts of the answer', async () => {
-    for (const key of [PrefKeys.initialDeposit, PrefKeys.installmentPayment, PrefKeys.totalAmount]) {
+    for (const key of [
+      PrefKeys.initialDeposit,
+      PrefKeys.installmentPayment,
+      PrefKeys.totalAmount,
+    ]) {
       await GlobalSharedPreference.set(key, '99.0');
     }
     openSummary();
@@ -304,7 +314,9 @@ describe('the priced breakdown', () => {
 
   it('closes on a failed calculation only while it is shown', () => {
     const shown = openSummary();
-    act(() => cubit.emit(new PaymentCalculationDoneError('Exception: Lease configuration not found')));
+    act(() =>
+      cubit.emit(new PaymentCalculationDoneError('Exception: Lease configuration not found')),
+    );
     expect(stackOf(shown).map((e) => e.name)).toEqual(['/']);
     expect(screen.getByText('Lease configuration not found')).toBeInTheDocument();
   });
