@@ -9,18 +9,16 @@ import { waitForOwnOutcome } from '../../../platform/own_outcome';
 import { h, w } from '../../../platform/scaling';
 import { useScreenState } from '../../../platform/use_screen_state';
 import { AppColors, type Color } from '../../../utils_folder/app_colors';
-import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { CustomButton } from '../../../utils_folder/custom_button';
 import { durationLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { isTopEntry, navigatorKey } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import { showColumnLineShimmerLoader } from '../../../utils_folder/shimmer';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import { PaymentCalculationDone, PaymentCalculationDoneError } from '../cubit/leasing_state';
+import { WizardButton, WizardShimmer, WizardStepHeading } from '../widget/lease_wizard';
 import {
   breakdownOf,
   calculationBody,
@@ -103,17 +101,9 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
       background={AppColors.color2}
       padding={`${h(16)} ${w(16)} ${h(32)}`}
     >
-      <h2 style={{ ...customTextStyle(20, AppColors.color9), margin: 0 }}>Breakdown</h2>
-      <img
-        src={assetUrl('assets/images/pageDot3.png')}
-        alt=""
-        style={{ height: h(8), width: 'auto', margin: `${h(10)} 0 ${h(20)}` }}
-      />
+      <WizardStepHeading title="Breakdown" dots="assets/images/pageDot3.png" />
       {s.loading ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-          {showColumnLineShimmerLoader(h(14), '60%')}
-          {showColumnLineShimmerLoader(h(14), '60%')}
-        </div>
+        <WizardShimmer />
       ) : (
         <section aria-label="Breakdown">
           <Divider />
@@ -138,8 +128,8 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
           <Divider />
         </section>
       )}
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(32) }}>
-        <CustomButton text="Next" buttonColor={AppColors.color1} fontSize={18} onTap={nextStage} />
+      <div style={{ marginTop: h(20) }}>
+        <WizardButton text="Next" onTap={nextStage} />
       </div>
     </PageFrame>
   );

@@ -14,14 +14,11 @@ import {
 import { useCubitListener } from '../../../platform/use_cubit';
 import { useScreenState } from '../../../platform/use_screen_state';
 import { AppColors } from '../../../utils_folder/app_colors';
-import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { CustomButton } from '../../../utils_folder/custom_button';
 import { CustomDropdownForFormbuilder } from '../../../utils_folder/custom_dropdown_for_formbuilder';
 import { CustomRadioButton } from '../../../utils_folder/custom_radio_button';
 import { isTopEntry, navigatorKey } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import { showColumnLineShimmerLoader } from '../../../utils_folder/shimmer';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
@@ -36,6 +33,7 @@ import { PossibleValues, type FormTemplateModel } from '../model/form_template_m
 import type { AddOns } from '../model/payment_break_down_model';
 import type { ProductConfigModel } from '../model/product_config_model';
 import type { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
+import { WizardButton, WizardShimmer, WizardStepHeading } from '../widget/lease_wizard';
 import { CheckBoxForLeasePaymentConfig } from '../widget/check_box_for_lease_payment_config';
 import { CustomRadioButtonForLeasePaymentConfig } from '../widget/custom_radio_button_for_lease_payment_config';
 import {
@@ -277,25 +275,13 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
 
   const addOnRows = ofChosenType(s, s.ownershipAddOns, s.rentalAddOns);
   const anyAddOns = s.ownershipAddOns.length > 0 || s.rentalAddOns.length > 0;
-  const shimmer = () => (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), marginBottom: h(16) }}>
-      {showColumnLineShimmerLoader(h(14), '60%')}
-      {showColumnLineShimmerLoader(h(14), '60%')}
-    </div>
-  );
-
   return (
     <PageFrame
       appBar={customAppBarWithTitle('Lease Application')}
       background={AppColors.color2}
       padding={`${h(16)} ${w(16)} ${h(32)}`}
     >
-      <h2 style={{ ...customTextStyle(20, AppColors.color9), margin: 0 }}>Payment</h2>
-      <img
-        src={assetUrl('assets/images/pageDot.png')}
-        alt=""
-        style={{ height: h(8), width: 'auto', margin: `${h(10)} 0 ${h(20)}` }}
-      />
+      <WizardStepHeading title="Payment" dots="assets/images/pageDot.png" />
       <CustomRadioButton
         label="Lease Type"
         options={leaseTypes}
@@ -303,7 +289,7 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
         onChanged={onLeaseTypeChanged}
       />
       {s.loadingConfigurations ? (
-        shimmer()
+        <WizardShimmer />
       ) : (
         <>
           {s.shownDurations.length > 0 && (
@@ -315,24 +301,26 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
               onChanged={onDurationChanged}
             />
           )}
-          {s.loadingFrequencies
-            ? shimmer()
-            : s.frequencies.length > 0 && (
-                <CustomRadioButtonForLeasePaymentConfig
-                  key={`frequencies-${s.frequenciesShown}`}
-                  heading="Payment frequency"
-                  options={s.frequencies}
-                  controller={radios.frequency}
-                  onChanged={(_, index) =>
-                    setState((f) => {
-                      f.chosenFrequency = index;
-                    })
-                  }
-                />
-              )}
+          {s.loadingFrequencies ? (
+            <WizardShimmer />
+          ) : (
+            s.frequencies.length > 0 && (
+              <CustomRadioButtonForLeasePaymentConfig
+                key={`frequencies-${s.frequenciesShown}`}
+                heading="Payment frequency"
+                options={s.frequencies}
+                controller={radios.frequency}
+                onChanged={(_, index) =>
+                  setState((f) => {
+                    f.chosenFrequency = index;
+                  })
+                }
+              />
+            )
+          )}
           {anyAddOns &&
             (s.loadingFrequencies ? (
-              shimmer()
+              <WizardShimmer />
             ) : (
               <div style={{ marginBottom: h(16) }}>
                 <p style={{ ...customTextStyle(16, AppColors.color9), margin: `0 0 ${h(8)}` }}>
@@ -351,33 +339,26 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
                 />
               </div>
             ))}
-          {s.loadingPartnerForm
-            ? shimmer()
-            : s.partnerFields.map((field, i) => (
-                <div key={i} style={{ marginBottom: h(16) }}>
-                  <CustomDropdownForFormbuilder
-                    label={field.label}
-                    initialValue={field.options[0]?.displayText ?? ''}
-                    options={field.options}
-                    controller={field.controller}
-                    onChanged={(value) =>
-                      setState((f) => {
-                        f.partnerId = value;
-                      })
-                    }
-                  />
-                </div>
-              ))}
-          {!s.loadingPartnerForm && (
-            <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(16) }}>
-              <CustomButton
-                text="Next"
-                buttonColor={AppColors.color1}
-                fontSize={18}
-                onTap={onNext}
-              />
-            </div>
+          {s.loadingPartnerForm ? (
+            <WizardShimmer />
+          ) : (
+            s.partnerFields.map((field, i) => (
+              <div key={i} style={{ marginBottom: h(16) }}>
+                <CustomDropdownForFormbuilder
+                  label={field.label}
+                  initialValue={field.options[0]?.displayText ?? ''}
+                  options={field.options}
+                  controller={field.controller}
+                  onChanged={(value) =>
+                    setState((f) => {
+                      f.partnerId = value;
+                    })
+                  }
+                />
+              </div>
+            ))
           )}
+          {!s.loadingPartnerForm && <WizardButton text="Next" onTap={onNext} />}
         </>
       )}
     </PageFrame>

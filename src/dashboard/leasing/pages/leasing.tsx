@@ -25,6 +25,7 @@ import {
 } from '../cubit/leasing_state';
 import type { CategoryContent } from '../model/product_category_model';
 import type { ProductListModel } from '../model/product_list_model';
+import { ProductPicture } from '../widget/product_picture';
 
 interface _LeasingState {
   loadingCategories: boolean;
@@ -318,32 +319,25 @@ function ProductTile({
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
       }}
     >
-      {product.imageUrl ? (
-        <NetworkImageDisplay width={Infinity} height={Infinity} imageUrl={product.imageUrl} />
-      ) : (
-        <img
-          src={assetUrl(placeholderOf(position))}
-          alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      )}
-      <span
-        style={{
-          ...customTextStyle(16, AppColors.color9),
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: `${h(8)} ${w(8)}`,
-          background: AppColors.color6,
-          textAlign: 'left',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name}
-      </span>
+      <ProductPicture
+        imageUrl={product.imageUrl}
+        placeholder={placeholderOf(position)}
+        band={
+          <span
+            style={{
+              ...customTextStyle(16, AppColors.color9),
+              display: 'block',
+              padding: `${h(8)} ${w(8)}`,
+              textAlign: 'left',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {name}
+          </span>
+        }
+      />
     </button>
   );
 }

@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { h, r, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
-import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { CustomButton } from '../../../utils_folder/custom_button';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { navigatorKey } from '../../../utils_folder/navigation_key';
-import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import type { ProductListModel } from '../model/product_list_model';
+import { WizardButton } from '../widget/lease_wizard';
+import { ProductPicture } from '../widget/product_picture';
 
 /** One product of the catalogue, and the start of its lease wizard. */
 export function ProductDetails({ details }: { details: ProductListModel.Content }) {
@@ -29,16 +28,7 @@ export function ProductDetails({ details }: { details: ProductListModel.Content 
     <PageFrame
       appBar={customAppBarWithTitle('Product')}
       padding={`${h(16)} ${w(16)}`}
-      bottom={
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} ${w(16)}` }}>
-          <CustomButton
-            text="Apply For Lease"
-            buttonColor={AppColors.color1}
-            fontSize={18}
-            onTap={applyForLease}
-          />
-        </div>
-      }
+      bottom={<WizardButton text="Apply For Lease" onTap={applyForLease} />}
     >
       <div
         style={{
@@ -50,29 +40,21 @@ export function ProductDetails({ details }: { details: ProductListModel.Content 
           background: AppColors.color2,
         }}
       >
-        {details.imageUrl ? (
-          <NetworkImageDisplay width={Infinity} height={Infinity} imageUrl={details.imageUrl} />
-        ) : (
-          <img
-            src={assetUrl('assets/images/productView.png')}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        )}
-        <h2
-          style={{
-            ...customTextStyle(20, AppColors.color9),
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            margin: 0,
-            padding: `${h(10)} ${w(12)}`,
-            background: AppColors.color6,
-          }}
-        >
-          {details.name ?? ''}
-        </h2>
+        <ProductPicture
+          imageUrl={details.imageUrl}
+          placeholder="assets/images/productView.png"
+          band={
+            <h2
+              style={{
+                ...customTextStyle(20, AppColors.color9),
+                margin: 0,
+                padding: `${h(10)} ${w(12)}`,
+              }}
+            >
+              {details.name ?? ''}
+            </h2>
+          }
+        />
       </div>
       <h3 style={{ ...customTextStyle(16, AppColors.color9), margin: `${h(20)} 0 ${h(8)}` }}>
         Description
