@@ -23,6 +23,8 @@ export const e2eBuildEnv: Record<string, string> = {
   VITE_PROD_WALLET_BASE_URL: `http://127.0.0.1:${e2ePorts.wallet}`,
   VITE_PROD_PAYMENT_BASE_URL: `http://127.0.0.1:${e2ePorts.payment}`,
   VITE_PROD_LEASE_BASE_URL: `http://127.0.0.1:${e2ePorts.lease}`,
+  // The sandbox's stand-in for the online office viewer, which cannot reach the sandbox.
+  VITE_OFFICE_VIEWER_URL: `http://127.0.0.1:${e2ePorts.core}/viewer/office?src=`,
 };
 
 // The sandbox's own settings for this slot.

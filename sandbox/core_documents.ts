@@ -151,6 +151,19 @@ export const coreDocuments: SandboxModule = {
       },
     );
 
+    // Stands in for the online office viewer: a page naming the document it was given.
+    core.get<{ Querystring: { src?: string } }>('/viewer/office', async (req, reply) => {
+      const src = req.query.src ?? '';
+      const name = src.split(/[?#]/)[0].split('/').pop() ?? '';
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><title>Office viewer</title><h1>Office viewer</h1>` +
+            `<p id="document">${escapeHtml(decodeURIComponentSafely(name))}</p>` +
+            `<p id="src">${escapeHtml(src)}</p>`,
+        );
+    });
+
     core.get<{ Params: { documentId: string; fileName: string } }>(
       '/static/documents/:documentId/:fileName',
       async (req, reply) => {
@@ -161,3 +174,13 @@ export const coreDocuments: SandboxModule = {
     );
   },
 };
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function decodeURIComponentSafely(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -30,7 +30,8 @@ export const productionBaseUrls: BaseUrlSet = {
 export const termsOfUseUrl = pick(env.VITE_TERMS_URL, 'https://korvane.example/terms');
 export const privacyPolicyUrl = pick(env.VITE_PRIVACY_URL, 'https://korvane.example/privacy');
 export const supportEmail = env.VITE_SUPPORT_EMAIL || 'support@korvane.example';
+/** The online office viewer's page, up to its "src" key; the document's address follows. */
 export const officeViewerUrl = pick(
   env.VITE_OFFICE_VIEWER_URL,
-  'https://view.officeapps.live.com/op/embed.aspx',
+  'https://view.officeapps.live.com/op/embed.aspx?src=',
 );

@@ -7,6 +7,7 @@ import { Document, Page, pdfjs } from 'react-pdf';
 import 'react-pdf/dist/Page/TextLayer.css';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { fileStore } from './file_store';
+import { PdfLoading } from './pdf_viewer';
 import { log } from './log';
 
 pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
@@ -55,12 +56,19 @@ function LazyPage({ pageNumber, width }: { pageNumber: number; width: number }) 
   );
 }
 
-export default function PdfDocumentView({ path }: { path: string }) {
-  const [data, setData] = useState<{ data: Uint8Array }>();
+/** A file the file store wrote, or a document on the web that pdf.js fetches itself. */
+export type PdfSource = { path: string; url?: undefined } | { url: string; path?: undefined };
+
+export default function PdfDocumentView({ path, url }: PdfSource) {
+  const [data, setData] = useState<{ data: Uint8Array } | { url: string }>();
   const [pages, setPages] = useState(0);
   const [box, width] = useWidth();
 
   useEffect(() => {
+    if (url !== undefined) {
+      setData({ url });
+      return;
+    }
     let live = true;
     fileStore()
       .read(path)
@@ -70,7 +78,7 @@ export default function PdfDocumentView({ path }: { path: string }) {
     return () => {
       live = false;
     };
-  }, [path]);
+  }, [path, url]);
 
   return (
     <div ref={box} className="pdf-viewer" style={{ width: '100%' }}>
@@ -79,7 +87,15 @@ export default function PdfDocumentView({ path }: { path: string }) {
           file={data}
           onLoadSuccess={(doc) => setPages(doc.numPages)}
           onLoadError={(e) => log('PDF viewer: ', e.message)}
-          loading=""
+          // A document from the web takes a while and may fail: the viewer says so.
+          loading={url !== undefined ? <PdfLoading /> : ''}
+          error={
+            url !== undefined ? (
+              <p className="pdf-viewer-error" role="alert">
+                Failed to load PDF file.
+              </p>
+            ) : undefined
+          }
         >
           {Array.from({ length: pages }, (_, i) => (
             <LazyPage key={i + 1} pageNumber={i + 1} width={width} />

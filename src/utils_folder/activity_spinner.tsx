@@ -19,3 +19,21 @@ export function ActivitySpinner({
     />
   );
 }
+
+/** The spinner centred over the part of a screen it covers; taps go through to what is beneath. */
+export function CentredActivitySpinner({ radius = 14 }: { radius?: number }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <ActivitySpinner radius={radius} />
+    </div>
+  );
+}

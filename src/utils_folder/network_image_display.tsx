@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { h, w } from '../platform/scaling';
-import { ActivitySpinner } from './activity_spinner';
+import { CentredActivitySpinner } from './activity_spinner';
 import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
 
@@ -64,19 +64,7 @@ function Frame({ width, height, imageUrl, isCircle, fitContain }: NetworkImageDi
           }}
         />
       )}
-      {status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <ActivitySpinner radius={14} />
-        </div>
-      )}
+      {status === 'loading' && <CentredActivitySpinner />}
     </div>
   );
 }

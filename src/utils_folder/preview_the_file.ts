@@ -1,7 +1,10 @@
 import { AppColors } from './app_colors';
 import { navigatorKey } from './navigation_key';
 import { customSnackBar } from './snack_bar';
-import { isWebAddress, invalidLinkText } from './web_address';
+import { isWebAddress } from '../platform/web_view';
+
+/** Shown in red when a service gives an address the app will not open. */
+export const invalidLinkText = 'Invalid link';
 
 /** The extension of a file name's last segment, full stop included; "" when it has none. */
 export function extensionOf(fileName: string): string {

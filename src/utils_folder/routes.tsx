@@ -104,6 +104,18 @@ const myLease = lazyScreen(() =>
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
 );
+const previewPdfFiles = lazyScreen(() =>
+  import('./preview_pdf_files').then((m) => m.PreviewPdfFiles),
+);
+const webViewToViewMsDocs = lazyScreen(() =>
+  import('./web_view_to_view_ms_docs').then((m) => m.WebViewToViewMsDocs),
+);
+const webViewToViewByLink = lazyScreen(() =>
+  import('./web_view_to_view_by_link').then((m) => m.WebViewToViewByLink),
+);
+const previewLeaseImageUploaded = lazyScreen(() =>
+  import('./preview_lease_image_uploaded').then((m) => m.PreviewLeaseImageUploaded),
+);
 const productDetails = lazyScreen(() =>
   import('../dashboard/leasing/pages/product_details').then((m) => m.ProductDetails),
 );
@@ -162,14 +174,14 @@ const routeTable = {
   '/leaseApplicationSummaryStatusAfterSubmission': onBuild({ ...summaryStatusKeys, leaseContent: optional(instance(LeaseContent)), contractContent: optional(instance(ContractContent)) }, NotBuilt, none),
   '/changePassword': noArguments(changePassword),
   '/editProfile': noArguments(editProfile),
-  '/previewPdfFiles': onBuild(url, NotBuilt, none),
-  '/previewDocsFiles': onBuild(url, NotBuilt, none),
+  '/previewPdfFiles': onBuild(url, previewPdfFiles, (v) => ({ url: v.url })),
+  '/previewDocsFiles': onBuild(url, webViewToViewMsDocs, (v) => ({ url: v.url })),
   '/exportPdfPreview': onBuild({ pdfBytes: bytes, fileName: text }, pdfPreviewScreen, (v) => ({ pdfBytes: v.pdfBytes, fileName: v.fileName })),
   '/contactSupport': noArguments(contactSupport),
-  '/webViewToViewByLink': onBuild({ title: text, ...url }, NotBuilt, none),
+  '/webViewToViewByLink': onBuild({ title: text, ...url }, webViewToViewByLink, (v) => ({ title: v.title, url: v.url })),
   '/fundWalletStaticAccount': noArguments(fundWalletStaticAccount),
   '/failedFunding': onBuild({ accountName: text, bankName: text, accountNumber: text, amount: text, status: text }, failedFunding, (v) => v),
-  '/previewLeaseImageUploaded': onBuild(url, NotBuilt, none),
+  '/previewLeaseImageUploaded': onBuild(url, previewLeaseImageUploaded, (v) => ({ url: v.url })),
 } satisfies Record<string, Route<unknown>>;
 
 type RouteTable = typeof routeTable;
