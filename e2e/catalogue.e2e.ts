@@ -74,7 +74,8 @@ test('from the Leasing tab through a product and its payment set-up to the break
   await expect(setup.group('Lease duration').getByRole('radio')).toHaveCount(1);
   await expect(setup.group('Lease duration')).toHaveText(/6 Months/);
   await setup.choose('Payment frequency', 'WEEKLY');
-  await setup.addOn('Helmet and riding gear').check();
+  await setup.tickAddOn('Helmet and riding gear');
+  await expect(setup.addOn('Helmet and riding gear')).toBeChecked();
   await setup.partner('Leasing partner').selectOption({ label: 'Lagos Mobility Co-op' });
   await setup.next();
 

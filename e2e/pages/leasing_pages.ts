@@ -53,6 +53,11 @@ export class LeasePaymentSetupScreen {
     return this.root.getByRole('checkbox', { name });
   }
 
+  /** Ticks an add-on the way a customer does, by its row. */
+  async tickAddOn(name: string): Promise<void> {
+    await this.root.locator('label').filter({ hasText: name }).click();
+  }
+
   partner(label: string): Locator {
     return this.root.getByLabel(label);
   }
