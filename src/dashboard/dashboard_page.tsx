@@ -3,24 +3,14 @@ import { signedInUser } from '../auth/model/session';
 import { log } from '../platform/log';
 import { Account } from './account/pages/account';
 import { useBackHandler } from '../platform/navigator';
-import { h, w } from '../platform/scaling';
+import { h } from '../platform/scaling';
 import { AppColors } from '../utils_folder/app_colors';
 import { assetUrl } from '../utils_folder/asset_path';
 import { customSnackBar } from '../utils_folder/snack_bar';
 import { HomeScreen } from './home_screen/pages/home_screen';
 import { HomeScreenCompletedProfile } from './home_screen/pages/home_screen_completed_profile';
-import { customTextStyle } from '../utils_folder/text_style';
 import { unregisterAndLogOutTheUser } from '../utils_folder/unregister_the_user';
 import { Leasing } from './leasing/pages/leasing';
-
-// Stand-ins until the tabs' own screens arrive.
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <div style={{ padding: `${h(48)} ${w(16)}`, textAlign: 'center' }}>
-      <h1 style={{ ...customTextStyle(24, AppColors.color9), margin: 0 }}>{title}</h1>
-    </div>
-  );
-}
 
 const tabs = [
   { label: 'Home', icon: 'd1' },
