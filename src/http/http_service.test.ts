@@ -209,6 +209,38 @@ describe('HttpClientService token refresh', () => {
     expect(request.headers.get('content-type')).toBe('application/json');
   });
 
+  it('writes the access token to the client, the session, then the preference; the refresh token to the session, then the preference', async () => {
+    const session = signIn();
+    answerRefreshes();
+    const client = new HttpClientService(CORE);
+    const writes: string[] = [];
+    const watch = (target: object, key: string, who: string) => {
+      let value = (target as Record<string, unknown>)[key];
+      Object.defineProperty(target, key, {
+        configurable: true,
+        get: () => value,
+        set: (next: unknown) => {
+          writes.push(`${who} ${key} ${String(next)}`);
+          value = next;
+        },
+      });
+    };
+    watch(client, 'accessToken', 'client');
+    watch(session.jwtTokenResponse!, 'accessToken', 'session');
+    watch(session.jwtTokenResponse!, 'refreshToken', 'session');
+    vi.spyOn(GlobalSharedPreference, 'set').mockImplementation(async (key, value) => {
+      writes.push(`preference ${key} ${value}`);
+    });
+    await client.refreshAndSaveNewToken();
+    expect(writes).toEqual([
+      'client accessToken access-1',
+      'session accessToken access-1',
+      'preference token access-1',
+      'session refreshToken refresh-2',
+      'preference refreshToken refresh-2',
+    ]);
+  });
+
   it('leaves "expiresIn" absent when it is not a whole number', async () => {
     const session = signIn();
     server.use(
