@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // A test's first render loads its screens' modules; on a busy machine that alone can take seconds.
+      testTimeout: 20_000,
     },
   };
 });
