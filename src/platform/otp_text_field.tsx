@@ -13,6 +13,7 @@ export interface OtpTextFieldProps {
   length?: number;
   onSubmit: (code: string) => void;
   boxStyle: (focused: boolean) => CSSProperties;
+  /** Space to the right of every box, the last one included. */
   gap: string;
   textStyle: CSSProperties;
 }
@@ -93,7 +94,7 @@ export function OtpTextField({
           style={{
             ...boxStyle(focused === i),
             ...textStyle,
-            marginRight: i < length - 1 ? gap : 0,
+            marginRight: gap,
             textAlign: 'center',
             outline: 'none',
             padding: 0,

@@ -61,6 +61,23 @@ function subscribe(fn: () => void): () => void {
   return () => listeners.delete(fn);
 }
 
+// The toolkit's bounce-in curve: three small hops before the fall, the mirror of a ball
+// that bounces to rest. CSS has no such curve, so it is drawn as a piecewise-linear one.
+function bounceOut(t: number): number {
+  const k = 7.5625;
+  if (t < 1 / 2.75) return k * t * t;
+  if (t < 2 / 2.75) return k * (t - 1.5 / 2.75) ** 2 + 0.75;
+  if (t < 2.5 / 2.75) return k * (t - 2.25 / 2.75) ** 2 + 0.9375;
+  return k * (t - 2.625 / 2.75) ** 2 + 0.984375;
+}
+
+export const bounceIn = (t: number): number => 1 - bounceOut(1 - t);
+
+/** `bounceIn` as a CSS easing function. */
+export const bounceInEasing = `linear(${Array.from({ length: 61 }, (_, i) =>
+  Number(bounceIn(i / 60).toFixed(4)),
+).join(', ')})`;
+
 function ToastBar({ item }: { item: ToastItem }) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (e: PointerEvent) => {
@@ -78,7 +95,11 @@ function ToastBar({ item }: { item: ToastItem }) {
     <div
       className={`toast-bar${item.leaving ? ' toast-leaving' : ''}`}
       role="status"
-      style={{ background, color }}
+      style={{
+        background,
+        color,
+        animationTimingFunction: item.leaving ? bounceInEasing : undefined,
+      }}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
     >

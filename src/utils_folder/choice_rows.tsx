@@ -91,6 +91,31 @@ export function CheckBoxMark({ checked, size = 18 }: { checked: boolean; size?: 
   );
 }
 
+export interface CheckBoxProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** What a screen reader says for the box. */
+  ariaLabel: string;
+  /** The box's side on the design grid; 18 when absent. */
+  size?: number;
+}
+
+/** A check box on its own, in the kit's look. */
+export function CheckBox({ checked, onChange, ariaLabel, size }: CheckBoxProps) {
+  return (
+    <label className="kv-choice-row" style={{ display: 'inline-flex', cursor: 'pointer' }}>
+      <input
+        type="checkbox"
+        className="kv-choice-input"
+        aria-label={ariaLabel}
+        checked={checked}
+        onChange={(e) => onChange(e.target.checked)}
+      />
+      <CheckBoxMark checked={checked} size={size} />
+    </label>
+  );
+}
+
 export interface ChoiceGroupProps {
   /** Shown above the rows, in the heading style of the text fields, when not empty. */
   heading?: string;
@@ -157,7 +182,7 @@ export function RadioRow({
     <label className="kv-choice-row" style={rowStyle(selected, look)}>
       <input
         type="radio"
-        className="kv-visually-hidden"
+        className="kv-choice-input"
         name={group}
         checked={selected}
         onChange={() => {
@@ -197,7 +222,7 @@ export function CheckBoxRow({
     <label className="kv-choice-row" style={rowStyle(checked, look)}>
       <input
         type="checkbox"
-        className="kv-visually-hidden"
+        className="kv-choice-input"
         checked={checked}
         onChange={(e) => onToggle(e.target.checked)}
       />

@@ -1,6 +1,6 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
 import { useFieldError, type Check } from '../platform/form';
-import { h, r, w } from '../platform/scaling';
+import { h, r, sp, w } from '../platform/scaling';
 import { useControllerText, type TextEditingController } from '../platform/text_editing_controller';
 import { AppColors } from './app_colors';
 import { customTextStyle } from './text_style';
@@ -103,6 +103,10 @@ export function FieldFrame({
   );
 }
 
+// The cursor is as high as the input's content box: the box is cut down to 14 with padding,
+// which still takes taps and clicks, inside the 48 high field.
+const caretPadding = `calc((${h(48)} - 2px - ${sp(14)}) / 2)`;
+
 /** A text field over a text holder of the screen; it keeps nothing itself. */
 export function CustomTextFormField({
   heading,
@@ -153,7 +157,7 @@ export function CustomTextFormField({
       <input
         id={id}
         className="kv-field-input"
-        style={customTextStyle(16, AppColors.color31)}
+        style={{ ...customTextStyle(16, AppColors.color31), paddingBlock: caretPadding }}
         type={obscureText ? 'password' : 'text'}
         inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
         autoComplete="off"

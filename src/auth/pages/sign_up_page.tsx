@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { termsOfUseUrl } from '../../config';
 import { dismissKeyboard, Form, FormController } from '../../platform/form';
 import { getIt } from '../../platform/get_it';
-import { h, r, w } from '../../platform/scaling';
+import { h, w } from '../../platform/scaling';
 import { useTextControllers } from '../../platform/text_editing_controller';
 import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
 import { assetUrl } from '../../utils_folder/asset_path';
 import { defaultDialCodeText } from '../../utils_folder/country_list';
+import { CheckBox } from '../../utils_folder/choice_rows';
 import { CustomButton } from '../../utils_folder/custom_button';
 import { CustomTextFormField } from '../../utils_folder/custom_text_form_field';
 import { Validator } from '../../utils_folder/input_validation';
@@ -115,12 +116,11 @@ export function SignUpPage() {
       </Form>
       <Gap height={16} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <input
-          type="checkbox"
-          aria-label="I have read and agree to the Terms of use."
+        <CheckBox
+          ariaLabel="I have read and agree to the Terms of use."
           checked={termsAccepted}
-          onChange={(e) => setTermsAccepted(e.target.checked)}
-          style={{ width: r(20), height: r(20), margin: 0, accentColor: AppColors.color1 }}
+          onChange={setTermsAccepted}
+          size={20}
         />
         <button
           type="button"
