@@ -4,6 +4,19 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+const recordFieldRule = {
+  selector:
+    ":matches(ClassDeclaration, ClassExpression)[superClass.callee.callee.name='jsonRecord'] > ClassBody > PropertyDefinition[declare!=true][static!=true]",
+  message:
+    'A record field declared in the subclass wipes the value read: write it with `declare`, or leave it to the key table.',
+};
+
+const sessionReaderRule = {
+  selector:
+    "CallExpression[callee.object.name='getIt'][callee.property.name='get'][arguments.0.name='UserModel']",
+  message: 'Read the session through signedInUser, sessionUser or sessionProfile.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -61,16 +74,12 @@ export default tseslint.config(
     // A record's fields come from its key table and are set in the base constructor; a field
     // declared again in the subclass is defined after that and wipes the value read.
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            ":matches(ClassDeclaration, ClassExpression)[superClass.callee.callee.name='jsonRecord'] > ClassBody > PropertyDefinition[declare!=true][static!=true]",
-          message:
-            'A record field declared in the subclass wipes the value read: write it with `declare`, or leave it to the key table.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', recordFieldRule] },
+  },
+  {
+    // Product code reads the session through its one reader; tests may look at it directly.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: { 'no-restricted-syntax': ['error', recordFieldRule, sessionReaderRule] },
   },
 );

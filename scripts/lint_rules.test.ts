@@ -51,3 +51,20 @@ describe('the lint rule on record fields', { timeout: 60_000 }, () => {
     expect(await ruleIds(code, 'src/dashboard/thing.ts')).not.toContain('no-restricted-syntax');
   });
 });
+
+describe('the lint rule on reading the session', { timeout: 60_000 }, () => {
+  const code =
+    "import { UserModel } from '../auth/model/user_model';\n" +
+    "import { getIt } from '../platform/get_it';\n" +
+    'export const name = () => getIt.get(UserModel).profile?.firstName;\n';
+
+  it('refuses a session read by hand in product code', async () => {
+    expect(await ruleIds(code, 'src/dashboard/thing.tsx')).toContain('no-restricted-syntax');
+  });
+
+  it('lets a test look at the session directly', async () => {
+    expect(await ruleIds(code, 'src/dashboard/thing.test.tsx')).not.toContain(
+      'no-restricted-syntax',
+    );
+  });
+});

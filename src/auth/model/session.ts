@@ -8,6 +8,7 @@ export const noSessionText = 'You are not signed in. Sign in and try again.';
 
 /** The signed-in customer, or undefined while no one is signed in. */
 export function signedInUser(): UserModel | undefined {
+  // eslint-disable-next-line no-restricted-syntax -- the one reader
   return getIt.isRegistered(UserModel) ? getIt.get(UserModel) : undefined;
 }
 

@@ -1,8 +1,7 @@
 // The customer's permanent funding account, with a copy control and the way to a temporary
 // account for a customer whose transfers to it do not go through.
 
-import { UserModel } from '../../../auth/model/user_model';
-import { getIt } from '../../../platform/get_it';
+import { signedInProfile } from '../../../auth/model/session';
 import { h, r, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
@@ -13,9 +12,7 @@ import { customTextStyle } from '../../../utils_folder/text_style';
 import { copyAccountNumber } from '../widget/copy_account_number';
 
 export function FundWalletStaticAccount() {
-  const account = getIt.isRegistered(UserModel)
-    ? getIt.get(UserModel).profile?.bankAccountDetails
-    : undefined;
+  const account = signedInProfile()?.bankAccountDetails;
   const number = account?.accountNumber;
   return (
     <PageFrame appBar={customAppBarWithTitle('Fund Wallet')} padding={`${h(24)} ${w(16)}`}>

@@ -2,7 +2,7 @@
 // kind comes from the row that was tapped, never from the fetched direction.
 
 import { useEffect, useState, type ReactNode } from 'react';
-import { UserModel } from '../../../auth/model/user_model';
+import { signedInProfile } from '../../../auth/model/session';
 import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
 import { h, r, w } from '../../../platform/scaling';
@@ -91,7 +91,7 @@ export function TrnxDetails({ isWalletRecharge, tranxID }: TrnxDetailsProps) {
 
   const value = (text: string) => (loading ? <ActivitySpinner radius={8} /> : text);
   // The sender of a funding is the signed-in customer, not a party of the transaction.
-  const profile = getIt.isRegistered(UserModel) ? getIt.get(UserModel).profile : undefined;
+  const profile = signedInProfile();
   const id = { label: 'Transaction ID', value: value(details?.transactionId ?? ''), wraps: true };
   const rows = isWalletRecharge
     ? [
