@@ -1,5 +1,10 @@
 import { onFacilitiesReset } from '../platform/facilities';
-import type { GlobalKey, NavEntry, NavigatorState } from '../platform/navigator';
+import {
+  useNavEntry,
+  type GlobalKey,
+  type NavEntry,
+  type NavigatorState,
+} from '../platform/navigator';
 import type { RouteContract } from './routes';
 
 /** The app's navigator: pushes are typed by the route table's contracts. */
@@ -22,4 +27,15 @@ export function nav(): AppNavigator {
 export function isTopEntry(entry: NavEntry | null): boolean {
   const stack = navigatorKey.currentState?.stack ?? [];
   return entry !== null && stack[stack.length - 1] === entry;
+}
+
+/**
+ * Runs a push for a control of the calling page only while that page is shown: a second tap
+ * of a double tap, landing after the first one's push, pushes no second screen.
+ */
+export function useShownPageAction(): (action: () => void) => void {
+  const entry = useNavEntry();
+  return (action) => {
+    if (isTopEntry(entry)) action();
+  };
 }

@@ -96,7 +96,9 @@ const failedFunding = walletPage((m) => m.FailedFunding);
 
 // The lease screens after the payment set-up, each fetched when first pushed.
 const applicationRequestSent = lazyScreen(() =>
-  import('../dashboard/leasing/pages/application_request_sent').then((m) => m.ApplicationRequestSent),
+  import('../dashboard/leasing/pages/application_request_sent').then(
+    (m) => m.ApplicationRequestSent,
+  ),
 );
 const myLease = lazyScreen(() =>
   import('../dashboard/leasing/pages/my_lease').then((m) => m.MyLease),

@@ -12,7 +12,7 @@ import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { durationLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
-import { isTopEntry, navigatorKey } from '../../../utils_folder/navigation_key';
+import { isTopEntry, navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
@@ -82,18 +82,19 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const nextStage = () => {
-    // A second tap that reaches a covered screen opens no second form.
-    if (!isTopEntry(entry)) return;
-    void navigatorKey.currentState?.pushNamed('/leaseBasicInfo', {
-      pId,
-      frequency,
-      leaseType,
-      leaseDuration,
-      addOnIds,
-      partnerId,
-    });
-  };
+  const whileShown = useShownPageAction();
+  const nextStage = () =>
+    whileShown(
+      () =>
+        void navigatorKey.currentState?.pushNamed('/leaseBasicInfo', {
+          pId,
+          frequency,
+          leaseType,
+          leaseDuration,
+          addOnIds,
+          partnerId,
+        }),
+    );
 
   return (
     <PageFrame

@@ -19,7 +19,14 @@ import { FormTemplateModel } from '../model/form_template_model';
 import { PaymentCalculationResponseModel } from '../model/payment_calculation_response_model';
 import { ProductConfigModel } from '../model/product_config_model';
 import { LeaseCalculationSummary } from './lease_calculation_summary';
-import { calculationBody, configurationIdFor, decimalText } from './lease_payment_choices';
+import {
+  calculationBody,
+  chosenAddOns,
+  configurationIdFor,
+  decimalText,
+} from './lease_payment_choices';
+import { AddOns } from '../model/payment_break_down_model';
+import { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
 import { frequencyPauseMs, LeasePaymentSetup } from './lease_payment_setup';
 
 const payment = (id: string, leaseDuration: string, ...frequencies: string[]) => ({
@@ -126,7 +133,7 @@ describe('LeasePaymentSetup', () => {
     expect([...partner.options].map((o) => o.text)).toEqual(['SunPower', 'Lagos Mobility', 'None']);
   });
 
-  it('empties add-ons and frequencies at once on a duration change, and fetches them 2 seconds later', () => {
+  it('empties add-ons and frequencies at once on a duration change, and fetches them 2 seconds later', async () => {
     const navigator = openSetup();
     fireEvent.click(screen.getByRole('checkbox', { name: /Insurance/ }));
     const fetches = vi.spyOn(cubit, 'getPaymentFrequency');
@@ -143,11 +150,20 @@ describe('LeasePaymentSetup', () => {
     expect(screen.getByRole('checkbox', { name: /Insurance/ })).not.toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(pushedSummary(navigator).addOnIds).toEqual([]);
+    expect(await GlobalSharedPreference.get(PrefKeys.addOnsNameList)).toBe('[]');
   });
 
   it('prices a duration under the configuration that offers it, not the last of its type', () => {
     const navigator = openSetup();
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    const next = screen.getByRole('button', { name: 'Next' });
+    // A double tap: the second lands on the covered set-up and opens no second breakdown.
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(stackOf(navigator).map((e) => e.name)).toEqual([
+      '/',
+      '/leasePaymentSetup',
+      '/leaseCalulationSumary',
+    ]);
     expect(pushedSummary(navigator)).toEqual({
       configurationId: 'CFG-OWN-A',
       pId: 'PRD-1',
@@ -218,6 +234,16 @@ describe('the priced breakdown', () => {
     expect(configurationIdFor(both, 'TWELVE_MONTHS', 'PA-MONTHLY')).toBe('A');
     expect(configurationIdFor(both, 'TWELVE_MONTHS')).toBe('A');
     expect(configurationIdFor(both, 'SIX_MONTHS')).toBe('');
+  });
+
+  it('sends each add-on id once, matched by name in row order', () => {
+    const row = (id: string, name: string) => new SectionForProdcutConfigModel({ id, name });
+    const rows = [row('A2', 'Warranty'), row('A1', 'Insurance'), row('A1', 'Insurance')];
+    const ticked = ['Insurance', 'Warranty', 'Insurance'].map((name) => new AddOns({ name }));
+    expect(chosenAddOns(rows, ticked)).toEqual({
+      ids: ['A2', 'A1'],
+      names: ['Warranty', 'Insurance'],
+    });
   });
 
   it('asks with the body keys in order', () => {

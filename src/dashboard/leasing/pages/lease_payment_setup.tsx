@@ -5,7 +5,6 @@
 
 import { useEffect, useRef } from 'react';
 import { getIt } from '../../../platform/get_it';
-import { useNavEntry } from '../../../platform/navigator';
 import { h, w } from '../../../platform/scaling';
 import {
   TextEditingController,
@@ -17,7 +16,7 @@ import { AppColors } from '../../../utils_folder/app_colors';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { CustomDropdownForFormbuilder } from '../../../utils_folder/custom_dropdown_for_formbuilder';
 import { CustomRadioButton } from '../../../utils_folder/custom_radio_button';
-import { isTopEntry, navigatorKey } from '../../../utils_folder/navigation_key';
+import { navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
@@ -111,7 +110,6 @@ export interface LeasePaymentSetupProps {
 
 export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
   const cubit = getIt.get(LeasingCubit);
-  const entry = useNavEntry();
   const radios = useTextControllers({ leaseType: '', duration: '', frequency: '' });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [s, setState] = useScreenState<_LeasePaymentSetupState>(() => ({
@@ -266,12 +264,12 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
     void navigatorKey.currentState?.pushNamed('/leaseCalulationSumary', choice);
   };
 
-  const onNext = () => {
-    // A second tap that reaches a covered screen pushes no second breakdown.
-    if (!isTopEntry(entry)) return;
-    if (s.shownDurations.length > 0 && s.frequencies.length > 0) nextStage();
-    else customSnackBar('This option is not available.');
-  };
+  const whileShown = useShownPageAction();
+  const onNext = () =>
+    whileShown(() => {
+      if (s.shownDurations.length > 0 && s.frequencies.length > 0) nextStage();
+      else customSnackBar('This option is not available.');
+    });
 
   const addOnRows = ofChosenType(s, s.ownershipAddOns, s.rentalAddOns);
   const anyAddOns = s.ownershipAddOns.length > 0 || s.rentalAddOns.length > 0;

@@ -10,7 +10,7 @@ import { useScreenState } from '../../../platform/use_screen_state';
 import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
-import { navigatorKey } from '../../../utils_folder/navigation_key';
+import { navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showCircleShimmerLoader, showGridViewShimmerLoader } from '../../../utils_folder/shimmer';
@@ -105,6 +105,8 @@ export function Leasing() {
     }
   });
 
+  const whileShown = useShownPageAction();
+
   const refreshGetLeaseCategory = () => {
     setState((f) => {
       f.loadingCategories = true;
@@ -143,9 +145,12 @@ export function Leasing() {
               className="kv-icon-button"
               aria-label="My Leases"
               onClick={() =>
-                void navigatorKey.currentState?.pushNamed('/myLease', {
-                  backToDashboardLeasing: false,
-                })
+                whileShown(
+                  () =>
+                    void navigatorKey.currentState?.pushNamed('/myLease', {
+                      backToDashboardLeasing: false,
+                    }),
+                )
               }
             >
               <img
@@ -300,13 +305,16 @@ function ProductTile({
   position: number;
 }) {
   const name = product.name ?? '';
+  const whileShown = useShownPageAction();
   return (
     <button
       type="button"
       className="kv-icon-button"
       aria-label={name}
       onClick={() =>
-        void navigatorKey.currentState?.pushNamed('/productDetails', { details: product })
+        whileShown(
+          () => void navigatorKey.currentState?.pushNamed('/productDetails', { details: product }),
+        )
       }
       style={{
         position: 'relative',

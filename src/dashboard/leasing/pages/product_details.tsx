@@ -3,7 +3,7 @@ import { h, r, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
-import { navigatorKey } from '../../../utils_folder/navigation_key';
+import { navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import type { ProductListModel } from '../model/product_list_model';
@@ -18,11 +18,15 @@ export function ProductDetails({ details }: { details: ProductListModel.Content 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const whileShown = useShownPageAction();
   const applyForLease = () =>
-    void navigatorKey.currentState?.pushNamed('/leasePaymentSetup', {
-      pId: details.productId ?? '',
-      categoryId: details.categories?.[0]?.categoryId ?? '',
-    });
+    whileShown(
+      () =>
+        void navigatorKey.currentState?.pushNamed('/leasePaymentSetup', {
+          pId: details.productId ?? '',
+          categoryId: details.categories?.[0]?.categoryId ?? '',
+        }),
+    );
 
   return (
     <PageFrame
