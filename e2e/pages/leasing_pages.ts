@@ -46,16 +46,15 @@ export class LeasePaymentSetupScreen {
   }
 
   async choose(heading: string, option: string): Promise<void> {
-    await this.group(heading).getByText(option, { exact: true }).click();
+    await this.group(heading).getByRole('radio', { name: option, exact: true }).check();
   }
 
   addOn(name: string): Locator {
     return this.root.getByRole('checkbox', { name });
   }
 
-  /** Ticks an add-on the way a customer does, by its row. */
   async tickAddOn(name: string): Promise<void> {
-    await this.root.locator('label').filter({ hasText: name }).click();
+    await this.addOn(name).check();
   }
 
   partner(label: string): Locator {
