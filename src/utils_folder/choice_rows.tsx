@@ -104,14 +104,16 @@ export interface CheckBoxProps {
 export function CheckBox({ checked, onChange, ariaLabel, size }: CheckBoxProps) {
   return (
     <label className="kv-choice-row" style={{ display: 'inline-flex', cursor: 'pointer' }}>
-      <input
-        type="checkbox"
-        className="kv-choice-input"
-        aria-label={ariaLabel}
-        checked={checked}
-        onChange={(e) => onChange(e.target.checked)}
-      />
-      <CheckBoxMark checked={checked} size={size} />
+      <span className="kv-choice-slot">
+        <input
+          type="checkbox"
+          className="kv-choice-input"
+          aria-label={ariaLabel}
+          checked={checked}
+          onChange={(e) => onChange(e.target.checked)}
+        />
+        <CheckBoxMark checked={checked} size={size} />
+      </span>
     </label>
   );
 }
@@ -180,16 +182,18 @@ export function RadioRow({
 }: RadioRowProps) {
   return (
     <label className="kv-choice-row" style={rowStyle(selected, look)}>
-      <input
-        type="radio"
-        className="kv-choice-input"
-        name={group}
-        checked={selected}
-        onChange={() => {
-          if (!selected) onSelect();
-        }}
-      />
-      <RadioMark selected={selected} />
+      <span className="kv-choice-slot">
+        <input
+          type="radio"
+          className="kv-choice-input"
+          name={group}
+          checked={selected}
+          onChange={() => {
+            if (!selected) onSelect();
+          }}
+        />
+        <RadioMark selected={selected} />
+      </span>
       <span style={{ ...customTextStyle(look.fontSize ?? 14, textColor), flex: 1 }}>{label}</span>
       {trailing}
     </label>
@@ -220,13 +224,15 @@ export function CheckBoxRow({
   const color = checked ? textColors.checked : textColors.unchecked;
   return (
     <label className="kv-choice-row" style={rowStyle(checked, look)}>
-      <input
-        type="checkbox"
-        className="kv-choice-input"
-        checked={checked}
-        onChange={(e) => onToggle(e.target.checked)}
-      />
-      <CheckBoxMark checked={checked} />
+      <span className="kv-choice-slot">
+        <input
+          type="checkbox"
+          className="kv-choice-input"
+          checked={checked}
+          onChange={(e) => onToggle(e.target.checked)}
+        />
+        <CheckBoxMark checked={checked} />
+      </span>
       <span style={{ ...customTextStyle(look.fontSize ?? 14, color), flex: 1 }}>{label}</span>
       {trailing !== undefined && <span style={{ color }}>{trailing}</span>}
     </label>
