@@ -4,6 +4,7 @@ import { MyApp } from './my_app';
 import { overrideFacilities } from './platform/facilities';
 import { captureLog, storeListing } from './test_support/fakes';
 import { navigatorKey } from './utils_folder/navigation_key';
+import { RouterClass } from './utils_folder/routes';
 
 const stackNames = () => navigatorKey.currentState?.stack.map((e) => e.name);
 
@@ -34,6 +35,14 @@ describe('MyApp', () => {
     expect(stackNames()).toEqual(['/signIn']);
     expect(logged).toContain('3 second has passed.');
     expect(screen.queryByRole('img', { name: 'Korvane' })).toBeNull();
+  });
+
+  it("fetches the dashboard's code during the splash, so it opens at once after the sign-in", async () => {
+    const preload = vi.spyOn(RouterClass, 'preloadSignedInScreens');
+    render(<MyApp />);
+    await settle();
+    expect(stackNames()).toEqual(['/']);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   const newerListed = () => {
