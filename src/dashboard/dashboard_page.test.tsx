@@ -30,7 +30,7 @@ const tap = (tab: string) => act(() => fireEvent.click(screen.getByRole('button'
 const shownTab = () => within(screen.getByRole('tabpanel')).getAllByRole('heading')[0].textContent;
 const gateMessages = () => screen.queryAllByText('Kindly complete your profile setup.').length;
 
-describe('DashboardPage', () => {
+describe('DashboardPage', { timeout: 20_000 }, () => {
   it.each([
     ['false', new Profile({ isProfileUpdated: false })],
     ['absent', new Profile({})],

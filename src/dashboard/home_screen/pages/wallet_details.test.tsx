@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, configure, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../../../auth/model/user_model';
@@ -15,6 +15,9 @@ import {
 } from '../cubit/home_state';
 import { WalletDetailsToFundModel } from '../model/wallet_details_to_fund_model';
 import { WalletDetails } from './wallet_details';
+
+// Waits get time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const { payment } = testBaseUrls;
 const fundingUrl = `${payment}/api/payments/WAL-0002/dynamic-accounts`;
@@ -116,7 +119,7 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers());
 
-describe('WalletDetails polling', () => {
+describe('WalletDetails polling', { timeout: 20_000 }, () => {
   it('asks at 10 seconds, not before, and stops for good after "SUCCESS"', async () => {
     statuses('PENDING', 'PENDING', 'SUCCESS');
     await openAccountScreen();

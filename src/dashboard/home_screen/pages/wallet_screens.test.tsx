@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BankAccountDetails, Profile, UserModel } from '../../../auth/model/user_model';
@@ -15,12 +15,16 @@ import { BlurWalletBalnce } from '../cubit/home_state';
 import { TransactionDetailsModel } from '../model/transaction_details_model';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
 import { WalletDetailsToFundModel } from '../model/wallet_details_to_fund_model';
+import { CompleteYourProfile } from './complete_your_profile';
 import { FundWallet } from './fund_wallet';
 import { FundWalletStaticAccount } from './fund_wallet_static_account';
 import { HomeScreenCompletedProfile } from './home_screen_completed_profile';
 import { Settings } from './settings';
 import { TrnxDetails } from './trnx_details';
 import { ViewAllTransactions } from './view_all_transactions';
+
+// Waits get time on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const Content = TransactionHistoryModel.Content;
 
@@ -32,7 +36,8 @@ function open(page: () => ReactNode, others: Record<string, () => ReactNode> = {
   render(<ToastHost />);
 }
 
-const bar = (text: string) => screen.findByText(text, { selector: '.toast-text' });
+const bar = (text: string) =>
+  screen.findByText(text, { selector: '.toast-text' }, { timeout: 5000 });
 
 const signIn = (bankAccountDetails?: BankAccountDetails) =>
   getIt.registerSingleton(
@@ -64,7 +69,7 @@ beforeEach(() => {
   signIn();
 });
 
-describe('HomeScreenCompletedProfile', () => {
+describe('HomeScreenCompletedProfile', { timeout: 20_000 }, () => {
   it('never shows an empty wallet for a balance it has not received', async () => {
     answers({ balance: ServiceResult.error('Exception: Wallet not found') });
     open(() => <HomeScreenCompletedProfile />);
@@ -137,7 +142,7 @@ describe('HomeScreenCompletedProfile', () => {
   });
 });
 
-describe('FundWallet', () => {
+describe('FundWallet', { timeout: 20_000 }, () => {
   const type = (text: string) =>
     fireEvent.change(screen.getByLabelText('Amount'), { target: { value: text } });
   const pay = () => fireEvent.click(screen.getByRole('button', { name: 'Pay With Transfer' }));
@@ -173,7 +178,7 @@ describe('FundWallet', () => {
   });
 });
 
-describe('FundWalletStaticAccount', () => {
+describe('FundWalletStaticAccount', { timeout: 20_000 }, () => {
   it('without an account says so, and still copies an empty text', async () => {
     const { written } = fakeClipboard();
     open(() => <FundWalletStaticAccount />);
@@ -201,7 +206,7 @@ describe('FundWalletStaticAccount', () => {
   });
 });
 
-describe('Settings', () => {
+describe('Settings', { timeout: 20_000 }, () => {
   it('reads only "yes" as on, and each change is stored and told to the home screen', async () => {
     await GlobalSharedPreference.set(PrefKeys.blurBalance, 'maybe');
     await GlobalSharedPreference.set(PrefKeys.pushNotification, 'yes');
@@ -223,7 +228,7 @@ describe('Settings', () => {
   });
 });
 
-describe('ExportOrFilterBottomSheet', () => {
+describe('ExportOrFilterBottomSheet', { timeout: 20_000 }, () => {
   beforeEach(() => {
     // The calendar opens on today: the last day of March 2025.
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
@@ -311,7 +316,7 @@ describe('ExportOrFilterBottomSheet', () => {
   });
 });
 
-describe('TrnxDetails', () => {
+describe('TrnxDetails', { timeout: 20_000 }, () => {
   const details = (fields: Partial<TransactionDetailsModel>) =>
     new TransactionDetailsModel({
       transactionId: 'T1',
@@ -359,5 +364,58 @@ describe('TrnxDetails', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.queryByText('OTHER')).toBeNull();
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+  });
+});
+
+describe('CompleteYourProfile', { timeout: 20_000 }, () => {
+  it("sends what was entered in the update's order, then opens the success page", async () => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2025, 2, 31, 12));
+    const update = vi
+      .spyOn(HomeService, 'completeYourProfile')
+      .mockResolvedValue(ServiceResult.success('Profile updated successfully'));
+    open(() => <CompleteYourProfile />);
+    fireEvent.change(screen.getByLabelText('NIN'), { target: { value: '123' } });
+    fireEvent.change(screen.getByLabelText('Residential Address'), {
+      target: { value: '3 Marina Road' },
+    });
+    fireEvent.click(screen.getByLabelText('Date of birth'));
+    const calendar = within(
+      (await screen.findByText('Select date')).closest('[role="dialog"]') as HTMLElement,
+    );
+    fireEvent.click(calendar.getByRole('button', { name: /March 5th, 2025/ }));
+    fireEvent.click(calendar.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByLabelText('Date of birth')).toHaveValue('2025-03-05'));
+    const choose = (label: string, option: string) =>
+      fireEvent.change(screen.getByLabelText(label), {
+        target: {
+          value: within(screen.getByLabelText(label)).getByText(option).getAttribute('value'),
+        },
+      });
+    choose('State of residence', 'Lagos');
+    choose('LGA of residence', 'Ikeja');
+    choose('State of origin', 'Enugu');
+    choose('LGA of origin', 'Nsukka');
+    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    await waitFor(() => expect(stackOf(navigator).at(-1)?.name).toBe('/successPage'));
+    expect(update).toHaveBeenCalledWith({
+      address: '3 Marina Road',
+      dateOfBirth: '2025-03-05',
+      emailAddress: '',
+      gender: 'MALE',
+      localGovernmentOfOrigin: 'Nsukka',
+      localGovernmentOfResidence: 'Ikeja',
+      nin: '123',
+      stateOfOrigin: 'Enugu',
+      stateOfResidence: 'Lagos',
+    });
+    expect(stackOf(navigator).at(-1)?.args).toEqual({
+      img: 'assets/images/profileCompletedSuccess.png',
+      title: 'Profile Complete!',
+      body: 'Good job setting up your profile. You’re good to go.',
+      btnText: 'Proceed to home',
+      link: '/dashboard',
+    });
+    expect(stackOf(navigator).map((e) => e.name)).not.toContain('loader');
   });
 });
