@@ -113,6 +113,8 @@ test.describe('the PDF statement', () => {
   test('a two-year period is read page after page into one complete statement, off the main thread', async ({
     page,
   }) => {
+    // The customer's way there (the sheet and two calendars) comes before a long statement.
+    test.slow();
     await signIn(page);
     const { longestFrameGapMs } = await exportStatement(page, '2024-07-01', '2026-06-30');
     const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
