@@ -223,7 +223,15 @@ function CategoryChips({
                   border: `2px solid ${selected ? AppColors.color1 : AppColors.color2}`,
                 }}
               >
-                <NetworkImageDisplay width={60} height={60} imageUrl={picture} isCircle />
+                {/* A square of one scale, so the circle stays round at every width. */}
+                <span style={{ display: 'block', width: r(60), height: r(60) }}>
+                  <NetworkImageDisplay
+                    width={Infinity}
+                    height={Infinity}
+                    imageUrl={picture}
+                    isCircle
+                  />
+                </span>
               </span>
             ) : (
               <img
