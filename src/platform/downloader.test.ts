@@ -1,4 +1,4 @@
-import { fetchingDownloader, fileNameFromAddress } from './downloader';
+import { fetchingDownloader, fileNameFromAddress, storageRefusedText } from './downloader';
 import { overrideFacilities } from './facilities';
 import { memoryFileStore } from '../test_support/fakes';
 
@@ -48,6 +48,17 @@ describe('the downloader', () => {
       'https://f.example/form.pdf',
     );
     expect(outcome).toEqual({ ok: false, error: 'Error: No space' });
+  });
+
+  it('asks for the storage permission before it fetches, and a refusal fails it', async () => {
+    const fetchBytes = vi.fn(async () => ({ status: 200, bytes }));
+    const refused = fetchingDownloader(fetchBytes, async () => false);
+    expect(await refused.download('https://f.example/form.pdf')).toEqual({
+      ok: false,
+      error: storageRefusedText,
+    });
+    expect(fetchBytes).not.toHaveBeenCalled();
+    expect(store.saved.size).toBe(0);
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])(

@@ -3,10 +3,12 @@
 // whether it worked: a failed fetch, a status outside 2xx or a failed save is a failure, never
 // reported as done.
 //
-// Android fetches through Capacitor's native HTTP, which a document host's missing CORS
-// headers do not stop; the browser can only use fetch.
+// Android asks for the storage permission first (a refusal is a failure), then fetches through
+// Capacitor's native HTTP, which a document host's missing CORS headers do not stop; the
+// browser can only use fetch.
 
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
 import { fromBase64 } from './base64';
 import { facility } from './facilities';
 import { fileStore } from './file_store';
@@ -51,11 +53,22 @@ async function nativeFetch(url: string): Promise<Fetched> {
   };
 }
 
-export function fetchingDownloader(fetchBytes: (url: string) => Promise<Fetched>): Downloader {
+export const storageRefusedText = 'Storage permission refused';
+
+async function storagePermitted(): Promise<boolean> {
+  const { publicStorage } = await Filesystem.requestPermissions();
+  return publicStorage === 'granted';
+}
+
+export function fetchingDownloader(
+  fetchBytes: (url: string) => Promise<Fetched>,
+  permitted: () => Promise<boolean> = async () => true,
+): Downloader {
   return {
     async download(url) {
       if (!/^https?:\/\//i.test(url)) return { ok: false, error: 'Not a web address' };
       try {
+        if (!(await permitted())) return { ok: false, error: storageRefusedText };
         const { status, bytes } = await fetchBytes(url);
         if (status < 200 || status > 299) return { ok: false, error: `Status ${status}` };
         return {
@@ -71,5 +84,7 @@ export function fetchingDownloader(fetchBytes: (url: string) => Promise<Fetched>
 
 export const downloader = (): Downloader =>
   facility('downloader', () =>
-    fetchingDownloader(Capacitor.isNativePlatform() ? nativeFetch : browserFetch),
+    Capacitor.isNativePlatform()
+      ? fetchingDownloader(nativeFetch, storagePermitted)
+      : fetchingDownloader(browserFetch),
   );
