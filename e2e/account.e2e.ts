@@ -7,6 +7,10 @@ import { routePage, shownPage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 
 const completeCustomer = '08030000002';
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${e2eSandboxUrl}/__sandbox/reset`);
@@ -142,5 +146,21 @@ test.describe('account', () => {
       localGovernmentOfResidence: 'Eti Osa',
       stateOfOrigin: 'Enugu',
     });
+  });
+
+  test('a new picture is uploaded, saved at once and shown in the Account bar', async ({
+    page,
+  }) => {
+    const { account } = await openAccountTab(page);
+    await account.root.getByRole('button', { name: 'Edit profile' }).click();
+    const edit = new EditProfileScreen(page);
+    await edit.uploadPicture(onePixelPng);
+    await expect(snackBar(page, 'Profile updated successfully')).toBeVisible();
+    const success = new SuccessScreen(page);
+    await success.root.getByRole('button', { name: 'Back To Profile' }).click();
+
+    const picture = account.root.getByRole('banner').locator('img').first();
+    await expect(picture).toHaveAttribute('src', /\/static\/documents\/DOC-\d+\/me\.png$/);
+    await expect(picture).toBeVisible();
   });
 });

@@ -44,6 +44,13 @@ export class EditProfileScreen {
     this.root = routePage(page, '/editProfile');
   }
 
+  /** Taps the picture and answers the picker with a small PNG. */
+  async uploadPicture(png: Buffer): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.root.getByRole('button', { name: 'Change profile picture' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  }
+
   async saveAddress(address: string): Promise<void> {
     await this.root.getByLabel('Residential Address', { exact: true }).fill(address);
     await this.root.getByRole('button', { name: 'Save Changes' }).click();

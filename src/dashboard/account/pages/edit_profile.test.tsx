@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../../auth/model/user_model';
+import { overrideFacilities } from '../../../platform/facilities';
 import { getIt } from '../../../platform/get_it';
 import { ToastHost } from '../../../platform/toast';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { stateWithTheirLga } from '../../../utils_folder/nigerian_states';
+import { UploadFileToServer } from '../../../utils_folder/upload_file_to_server';
+import { fakePickers, pickedFile } from '../../../test_support/fakes';
 import { serviceTestServer, testBaseUrls } from '../../../test_support/service_test_server';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { HomeCubit } from '../../home_screen/cubit/home_cubit';
@@ -239,5 +242,127 @@ describe('editedProfile', () => {
       ...Array(9).fill(''),
       undefined,
     ]);
+  });
+});
+
+describe('EditProfile picture upload', () => {
+  const newPicture = 'https://files.example/new.png';
+  const uploadAnswers = (status: number, body: object) =>
+    server.use(
+      http.post(`${testBaseUrls.core}/api/documents/upload`, () =>
+        HttpResponse.json(body, { status }),
+      ),
+    );
+  const tapPicture = () =>
+    act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: 'Change profile picture' })),
+    );
+  const puts = () => sent.filter((r) => r.method === 'PUT');
+
+  it.each([
+    ['the form as it is', () => undefined, savedBody.address],
+    [
+      'an emptied address, which sends the saved one',
+      () => type('Residential Address', ''),
+      savedBody.address,
+    ],
+    ['a changed address', () => type('Residential Address', '9 Broad Street'), '9 Broad Street'],
+  ])('saves at once with the new picture and %s', async (_, edit, address) => {
+    fakePickers(pickedFile('me.png', 2048));
+    uploadAnswers(200, { downloadUrl: newPicture });
+    answer({ status: 'success', message: 'Profile updated successfully' });
+    const navigator = open();
+    edit();
+    await tapPicture();
+    await screen.findByText('Profile updated successfully', { selector: '.toast-text' });
+    expect(JSON.parse(puts()[0].body)).toEqual({
+      ...savedBody,
+      profilePictureIdentifier: newPicture,
+      address,
+    });
+    expect(getIt.get(UserModel).profile?.customerImage).toBe(newPicture);
+    expect(names(navigator)).toEqual(['/', '/successPage']);
+  });
+
+  it('keeps the new picture in the session when the save that follows is refused', async () => {
+    fakePickers(pickedFile('me.png', 2048));
+    uploadAnswers(200, { downloadUrl: newPicture });
+    answer({ status: 'failed', message: 'nin is required' });
+    const navigator = open();
+    await tapPicture();
+    await screen.findByText('nin is required', { selector: '.toast-text' });
+    expect(names(navigator)).toEqual(['/']);
+    expect(getIt.get(UserModel).profile?.customerImage).toBe(newPicture);
+    expect(screen.getByTestId('network-image')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a failed upload', 500, {}],
+    ['an address that is no web address', 200, { downloadUrl: 'ftp://files.example/me.png' }],
+  ])('after %s says so, closes the loader and leaves the picture', async (_, status, body) => {
+    fakePickers(pickedFile('me.png', 2048));
+    uploadAnswers(status, body);
+    const navigator = open();
+    await tapPicture();
+    await screen.findByText('Upload did not return a reference link', { selector: '.toast-text' });
+    expect(names(navigator)).toEqual(['/']);
+    expect(puts()).toHaveLength(0);
+    expect(getIt.get(UserModel).profile?.customerImage).toBe(saved.customerImage);
+  });
+
+  it('refuses a picture over 10 MiB before sending it', async () => {
+    fakePickers(pickedFile('big.png', 10 * 1_048_576 + 1));
+    const navigator = open();
+    await tapPicture();
+    expect(bar('File upload Exceeds 10mb')).toHaveStyle({ background: AppColors.color12 });
+    expect(names(navigator)).toEqual(['/']);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('a second tap while a picture is on its way starts nothing', async () => {
+    const picker = fakePickers(pickedFile('me.png', 2048), pickedFile('other.png', 2048));
+    uploadAnswers(200, { downloadUrl: newPicture });
+    answer({ status: 'success', message: 'Profile updated successfully' });
+    open();
+    const picture = screen.getByRole('button', { name: 'Change profile picture' });
+    await act(async () => {
+      fireEvent.click(picture);
+      fireEvent.click(picture);
+    });
+    await screen.findByText('Profile updated successfully', { selector: '.toast-text' });
+    expect(picker.asked).toHaveLength(1);
+    expect(puts()).toHaveLength(1);
+  });
+
+  it('does nothing when the picker is cancelled', async () => {
+    fakePickers(null);
+    const navigator = open();
+    await tapPicture();
+    expect(names(navigator)).toEqual(['/']);
+    expect(document.querySelector('.toast-text')).toBeNull();
+  });
+
+  it('a picker that fails shows the red text and closes nothing', async () => {
+    overrideFacilities({
+      pickers: {
+        pickImage: () => Promise.reject(new Error('Permission denied')),
+        pickDocument: () => Promise.resolve(null),
+      },
+    });
+    const navigator = open();
+    await tapPicture();
+    expect(bar('Upload did not return a reference link')).toBeInTheDocument();
+    expect(names(navigator)).toEqual(['/']);
+  });
+
+  it('a failure once the loader is up closes that loader once', async () => {
+    vi.spyOn(UploadFileToServer, 'pickImageForKorvaneUpload').mockImplementation(async () => {
+      cubit.startUploadImageToServer();
+      throw new Error('The file went away');
+    });
+    const navigator = open();
+    await tapPicture();
+    expect(bar('Upload did not return a reference link')).toBeInTheDocument();
+    expect(names(navigator)).toEqual(['/']);
   });
 });

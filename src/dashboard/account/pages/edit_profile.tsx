@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { signedInProfile } from '../../../auth/model/session';
 import type { Profile } from '../../../auth/model/user_model';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
+import { log } from '../../../platform/log';
+import { errorText } from '../../../platform/result';
 import { h, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
 import { useCubitListener } from '../../../platform/use_cubit';
@@ -25,6 +27,7 @@ import {
   showCustomLoader,
 } from '../../../utils_folder/show_loader';
 import { customTextStyle } from '../../../utils_folder/text_style';
+import { UploadFileToServer } from '../../../utils_folder/upload_file_to_server';
 import { HomeCubit } from '../../home_screen/cubit/home_cubit';
 import type { ProfileUpdate } from '../../services/home_service';
 import {
@@ -70,6 +73,24 @@ export function editedProfile(profile: Profile | undefined, fields: EditedFields
         : (profile?.stateOfResidence ?? ''),
     profilePictureIdentifier: profile?.customerImage,
   };
+}
+
+/** Only a web address is kept as the picture; any other result ("Upload failed") is none. */
+const isWebAddress = (result: string) =>
+  result.startsWith('http://') || result.startsWith('https://');
+
+/**
+ * The picker and the upload. Any failure ends as the upload's error state: its reaction
+ * closes the upload's loader when one is up (only a loader is ever closed) and says so.
+ */
+async function pickAndUploadPicture(): Promise<string | undefined> {
+  try {
+    return await UploadFileToServer.pickImageForKorvaneUpload();
+  } catch (e) {
+    log('Error: ', errorText(e));
+    getIt.get(HomeCubit).errorUploadImageToServer();
+    return undefined;
+  }
 }
 
 function CameraIcon() {
@@ -134,7 +155,9 @@ export function EditProfile() {
     state: saved?.stateOfResidence ?? '',
     lga: saved?.localGovernmentOfResidence ?? '',
   });
-  const [picture] = useState(saved?.customerImage);
+  const [picture, setPicture] = useState(saved?.customerImage);
+  // One upload at a time.
+  const uploading = useRef(false);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof CompleteMyProfile) {
@@ -181,8 +204,35 @@ export function EditProfile() {
     void cubit.completeYourProfile(editedProfile(profile, held()));
   };
 
-  const uploadProfileImage = () => {
-    // The picture upload arrives with the file-upload utility.
+  const updateProfileWithImage = () => {
+    // No form check and no gender test: the picture is saved with whatever the form holds,
+    // less any value that fails its check.
+    showCustomLoader();
+    void cubit.completeYourProfile(editedProfile(signedInProfile(), held()));
+  };
+
+  const uploadProfileImage = async () => {
+    if (uploading.current) return;
+    uploading.current = true;
+    try {
+      const result = await pickAndUploadPicture();
+      if (result === undefined) return;
+      log(result);
+      const kept = isWebAddress(result) ? result : '';
+      log(kept);
+      if (kept === '') {
+        cubit.errorUploadImageToServer();
+        return;
+      }
+      setPicture(kept);
+      // The bars show it from their next build on, even if the save below fails.
+      const profile = signedInProfile();
+      if (profile) profile.customerImage = kept;
+      cubit.endUploadImageToServer();
+      updateProfileWithImage();
+    } finally {
+      uploading.current = false;
+    }
   };
 
   return (
@@ -212,7 +262,7 @@ export function EditProfile() {
       }
     >
       <Form controller={form}>
-        <ProfilePicture address={picture} onTap={uploadProfileImage} />
+        <ProfilePicture address={picture} onTap={() => void uploadProfileImage()} />
         <Gap height={24} />
         <div style={{ position: 'relative' }}>
           <span
