@@ -2,7 +2,7 @@
 // The upload is no screen: Node's own FormData and fetch carry it, as a browser's would.
 
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { HomeCubit } from '../dashboard/home_screen/cubit/home_cubit';
 import {
@@ -18,7 +18,11 @@ import { getIt } from '../platform/get_it';
 import type { PickedFile } from '../platform/pickers';
 import { fakePickers, pickedFile } from '../test_support/fakes';
 import { serviceTestServer, testBaseUrls } from '../test_support/service_test_server';
-import { UploadFileToServer, uploadableDocumentExtensions } from './upload_file_to_server';
+import {
+  UploadFileToServer,
+  uploadableDocumentExtensions,
+  uploadTimeoutMs,
+} from './upload_file_to_server';
 
 const testServer = serviceTestServer(
   () => new UserModel({ profile: new Profile({ customerId: 'CUS-0002' }) }),
@@ -149,6 +153,20 @@ describe('UploadFileToServer', () => {
     server.use(http.post(uploadUrl, () => HttpResponse.error()));
     expect(await pickDocument(pickedFile('a.pdf', 10))).toBe('Upload failed');
     expect(logLines.some((l) => l.startsWith('Error: '))).toBe(true);
+  });
+
+  it('gives up on an upload that never answers, so the caller can close its loader', async () => {
+    server.use(http.post(uploadUrl, () => new Promise<never>(() => undefined)));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const outcome = pickDocument(pickedFile('a.pdf', 10));
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(uploadTimeoutMs);
+      expect(await outcome).toBe('Upload failed');
+      expect(logLines).toContain('Error: The upload took too long');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('closes the caller\'s loader through "Upload failed" when the size cannot be read', async () => {

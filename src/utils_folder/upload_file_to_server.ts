@@ -20,9 +20,9 @@ export const uploadableDocumentExtensions = ['pdf', 'doc', 'docx', 'txt', 'png',
 
 const mebibyte = 1_048_576;
 const maxMegabytes = 10;
-// The service is given this long to take a file; a stalled upload must not hold the loader
-// up for ever, and the customer can simply try again.
-const uploadTimeoutMs = 120_000;
+// The service is given this long to take a file and answer: a stalled upload must not hold
+// the loader up for ever. Five minutes carry 10 MiB even over a slow mobile line (~300 kbit/s).
+export const uploadTimeoutMs = 300_000;
 
 /** The last segment of a local path: the name the service stores the file under. */
 const lastSegment = (path: string) => path.split(/[\\/]/).pop() ?? path;
@@ -35,6 +35,11 @@ function sizeOf(file: PickedFile): number {
 }
 
 async function send(file: PickedFile, answerKey: 'downloadUrl' | 'documentId') {
+  const stalled = new AbortController();
+  const timer = setTimeout(
+    () => stalled.abort(new Error('The upload took too long')),
+    uploadTimeoutMs,
+  );
   try {
     const token = (await GlobalSharedPreference.get(PrefKeys.token)) ?? '';
     const userId = sessionUser().profile?.customerId ?? '';
@@ -54,7 +59,7 @@ async function send(file: PickedFile, answerKey: 'downloadUrl' | 'documentId') {
       body: form,
       // A redirect would send the customer's file somewhere else.
       redirect: 'manual',
-      signal: AbortSignal.timeout(uploadTimeoutMs),
+      signal: stalled.signal,
     });
     const body = await response.text();
     if (response.status !== 200) {
@@ -72,6 +77,8 @@ async function send(file: PickedFile, answerKey: 'downloadUrl' | 'documentId') {
   } catch (e) {
     log('Error: ', errorText(e));
     return ServiceResult.error<string>(uploadFailedText);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
