@@ -83,9 +83,9 @@ export function AppBar({ children, actions, onBack }: AppBarProps) {
   );
 }
 
-export function CustomAppBarWithTitle({ title }: { title: string }) {
+export function CustomAppBarWithTitle({ title, onBack }: { title: string; onBack?: () => void }) {
   return (
-    <AppBar>
+    <AppBar onBack={onBack}>
       <h1
         style={{
           ...customTextStyle(24, AppColors.color9),
@@ -103,6 +103,15 @@ export function CustomAppBarWithTitle({ title }: { title: string }) {
 /** The bar of an inner screen: its title centred, and back when there is somewhere to go. */
 export function customAppBarWithTitle(title: string) {
   return <CustomAppBarWithTitle title={title} />;
+}
+
+/** The bar of an inner screen without a title: back alone. */
+export function customAppBarWithoutTitle() {
+  return (
+    <AppBar>
+      <div style={{ flex: 1 }} />
+    </AppBar>
+  );
 }
 
 interface Session {

@@ -9,6 +9,9 @@ import { customSnackBar } from './snack_bar';
 import { customTextStyle } from './text_style';
 import { invalidLinkText } from './preview_the_file';
 
+/** Shown in red when a file could not be fetched or saved. */
+export const downloadFailedText = 'Download failed, try again.';
+
 export interface CustomHyperlinkProps {
   label: string;
   /** The address of the file to download, as the service gave it. */
@@ -47,7 +50,7 @@ export function CustomHyperlink({ label, address, controller }: CustomHyperlinkP
       customSnackBar('Downloaded completed...', AppColors.color1);
     } else {
       log('Download failed: ', outcome.error);
-      customSnackBar('Download failed, try again.');
+      customSnackBar(downloadFailedText);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { useFieldError, type Check } from '../platform/form';
 import { h, r, sp, w } from '../platform/scaling';
 import { useControllerText, type TextEditingController } from '../platform/text_editing_controller';
@@ -118,6 +118,7 @@ export function CustomTextFormField({
   prefixIcon,
   suffixIcon,
   validator,
+  maxLines = 1,
   readOnly = false,
   onTap,
   counterText,
@@ -132,6 +133,22 @@ export function CustomTextFormField({
   const label = labelText ?? '';
   const counter =
     counterText !== undefined ? counterText : maxLength ? `${text.length}/${maxLength}` : '';
+  const control = {
+    id,
+    className: 'kv-field-input',
+    style: customTextStyle(16, AppColors.color31),
+    inputMode: keyboardType === 'number' ? ('numeric' as const) : ('text' as const),
+    autoComplete: 'off',
+    value: text,
+    readOnly,
+    maxLength,
+    'aria-label': heading || label ? undefined : ariaLabel,
+    'aria-invalid': error ? true : undefined,
+    onClick: onTap,
+    onChange: (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      if (!readOnly) controller.text = e.target.value;
+    },
+  };
   return (
     <FieldFrame
       controlId={id}
@@ -140,9 +157,10 @@ export function CustomTextFormField({
       floated={label !== '' && text !== ''}
       error={error}
       boxStyle={{
-        height: h(48),
+        // Several lines grow the box with them; one line keeps the field 48 high.
+        ...(maxLines > 1 ? { minHeight: h(48), alignItems: 'stretch' } : { height: h(48) }),
         borderRadius: r(radius ?? 3),
-        padding: contentPadding ?? `0 ${w(12)}`,
+        padding: contentPadding ?? (maxLines > 1 ? `${h(12)} ${w(12)}` : `0 ${w(12)}`),
         gap: w(10),
       }}
       note={
@@ -154,23 +172,15 @@ export function CustomTextFormField({
       }
     >
       {prefixIcon && <span className="kv-field-adorn">{prefixIcon}</span>}
-      <input
-        id={id}
-        className="kv-field-input"
-        style={{ ...customTextStyle(16, AppColors.color31), paddingBlock: caretPadding }}
-        type={obscureText ? 'password' : 'text'}
-        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
-        autoComplete="off"
-        value={text}
-        readOnly={readOnly}
-        maxLength={maxLength}
-        aria-label={heading || label ? undefined : ariaLabel}
-        aria-invalid={error ? true : undefined}
-        onClick={onTap}
-        onChange={(e) => {
-          if (!readOnly) controller.text = e.target.value;
-        }}
-      />
+      {maxLines > 1 ? (
+        <textarea rows={maxLines} {...control} style={{ ...control.style, resize: 'none' }} />
+      ) : (
+        <input
+          {...control}
+          style={{ ...control.style, paddingBlock: caretPadding }}
+          type={obscureText ? 'password' : 'text'}
+        />
+      )}
       {label && (
         <label
           htmlFor={id}

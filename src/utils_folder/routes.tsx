@@ -25,7 +25,7 @@ import { ProductListModel } from '../dashboard/leasing/model/product_list_model'
 import { ContractContent } from '../dashboard/leasing/model/lease_contract_model';
 import { LeaseContent } from '../dashboard/leasing/model/my_lease_application_request_model';
 import type { ComponentType } from 'react';
-import { useNavEntry, type PageRoute, type RouteSettings } from '../platform/navigator';
+import type { PageRoute, RouteSettings } from '../platform/navigator';
 import { SplashScreen } from '../splash_screen/splash_screen';
 import {
   atPush,
@@ -57,12 +57,6 @@ export function NoRouteDefined({ name }: { name: string }) {
     </div>
   );
 }
-
-/** Stands in for a screen not built yet; its route keeps the full contract. */
-function NotBuilt() {
-  return <NoRouteDefined name={useNavEntry()?.name ?? ''} />;
-}
-const none = () => ({});
 
 const dashboardPage = lazyScreen(() =>
   import('../dashboard/dashboard_page').then((m) => m.DashboardPage),
@@ -102,6 +96,27 @@ const applicationRequestSent = lazyScreen(() =>
 );
 const myLease = lazyScreen(() =>
   import('../dashboard/leasing/pages/my_lease').then((m) => m.MyLease),
+);
+const leaseBasicInfo = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_basic_info').then((m) => m.LeaseBasicInfo),
+);
+const editLeaseBasicInfo = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_basic_info').then((m) => m.EditLeaseBasicInfo),
+);
+const leaseApplicationPreview = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_application_preview').then(
+    (m) => m.LeaseApplicationPreview,
+  ),
+);
+const leaseApplicationSummaryStatus = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_application_summary_status').then(
+    (m) => m.LeaseApplicationSummaryStatus,
+  ),
+);
+const leaseApplicationSummaryStatusAfterSubmission = lazyScreen(() =>
+  import('../dashboard/leasing/pages/lease_application_summary_status_after_submission').then(
+    (m) => m.LeaseApplicationSummaryStatusAfterSubmission,
+  ),
 );
 const pdfPreviewScreen = lazyScreen(() =>
   import('../dashboard/home_screen/pages/pdf_preview_screen').then((m) => m.PdfPreviewScreen),
@@ -165,15 +180,15 @@ const routeTable = {
   '/settings': noArguments(settings),
   '/notifications': noArguments(notifications),
   '/productDetails': onBuild({ details: instance(ProductListModel.Content) }, productDetails, (v) => ({ details: v.details })),
-  '/leaseBasicInfo': onBuild(leaseBasicInfoKeys, NotBuilt, none),
-  '/editLeaseBasicInfo': onBuild({ appId: text, ...leaseBasicInfoKeys }, NotBuilt, none),
+  '/leaseBasicInfo': onBuild(leaseBasicInfoKeys, leaseBasicInfo, (v) => v),
+  '/editLeaseBasicInfo': onBuild({ appId: text, ...leaseBasicInfoKeys }, editLeaseBasicInfo, (v) => v),
   '/leaseCalulationSumary': onBuild({ configurationId: text, ...leaseBasicInfoKeys }, leaseCalculationSummary, (v) => v),
   '/leasePaymentSetup': onBuild({ pId: text, categoryId: text }, leasePaymentSetup, (v) => ({ pId: v.pId })),
-  '/leaseApplicationPreview': onBuild({ isEdit: flag, formData: jsonObject, filledFormForPreview: jsonObjectList }, NotBuilt, none),
+  '/leaseApplicationPreview': onBuild({ isEdit: flag, formData: jsonObject, filledFormForPreview: jsonObjectList }, leaseApplicationPreview, (v) => v),
   '/applicationRequestSent': noArguments(applicationRequestSent),
   '/myLease': onBuild({ backToDashboardLeasing: flag }, myLease, (v) => ({ backToDashboardLeasing: v.backToDashboardLeasing })),
-  '/leaseApplicationSummaryStatus': onBuild(summaryStatusKeys, NotBuilt, none),
-  '/leaseApplicationSummaryStatusAfterSubmission': onBuild({ ...summaryStatusKeys, leaseContent: optional(instance(LeaseContent)), contractContent: optional(instance(ContractContent)) }, NotBuilt, none),
+  '/leaseApplicationSummaryStatus': onBuild(summaryStatusKeys, leaseApplicationSummaryStatus, (v) => ({ status: v.status ?? undefined, imgUrl: v.imgUrl ?? undefined, isCommentFound: v.isCommentFound ?? undefined })),
+  '/leaseApplicationSummaryStatusAfterSubmission': onBuild({ ...summaryStatusKeys, leaseContent: optional(instance(LeaseContent)), contractContent: optional(instance(ContractContent)) }, leaseApplicationSummaryStatusAfterSubmission, (v) => ({ status: v.status ?? undefined, leaseContent: v.leaseContent ?? undefined, contractContent: v.contractContent ?? undefined })),
   '/changePassword': noArguments(changePassword),
   '/editProfile': noArguments(editProfile),
   '/previewPdfFiles': onBuild(url, previewPdfFiles, (v) => ({ url: v.url })),

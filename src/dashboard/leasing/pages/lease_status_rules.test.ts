@@ -253,13 +253,13 @@ describe('"Click to update"', () => {
         }),
       }),
     );
-    expect(preferences).toEqual({
-      productName: 'Smartphone',
-      initialDeposit: '5000.0',
-      installmentPayment: '1234.5',
-      totalAmount: '0.0',
-      addOnsNameList: '["Guard","Care","No id"]',
-    });
+    expect(preferences).toEqual([
+      ['productName', 'Smartphone'],
+      ['initialDeposit', '5000.0'],
+      ['installmentPayment', '1234.5'],
+      ['totalAmount', '0.0'],
+      ['addOnsNameList', '["Guard","Care","No id"]'],
+    ]);
     expect(Object.keys(editArguments)).toEqual([
       'appId',
       'pId',
@@ -282,13 +282,13 @@ describe('"Click to update"', () => {
 
   it('passes "" for what is absent, "0" for an absent amount and "[]" without add-ons', () => {
     const { preferences, editArguments } = clickToUpdateOf(new LeaseContent({}));
-    expect(preferences).toEqual({
-      productName: '',
-      initialDeposit: '0',
-      installmentPayment: '0',
-      totalAmount: '0',
-      addOnsNameList: '[]',
-    });
+    expect(preferences).toEqual([
+      ['productName', ''],
+      ['initialDeposit', '0'],
+      ['installmentPayment', '0'],
+      ['totalAmount', '0'],
+      ['addOnsNameList', '[]'],
+    ]);
     expect(editArguments).toEqual({
       appId: '',
       pId: '',

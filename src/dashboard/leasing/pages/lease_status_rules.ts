@@ -4,7 +4,11 @@
 
 import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { dateToReadableWords } from '../../../utils_folder/date_to_readable_words';
-import { amountPreferenceText, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import {
+  amountPreferenceText,
+  PrefKeys,
+  type PrefKey,
+} from '../../../utils_folder/global_shared_preference';
 import { durationLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import type { ContractContent } from '../model/lease_contract_model';
 import type { LeaseContent } from '../model/my_lease_application_request_model';
@@ -147,13 +151,13 @@ export function clickToUpdateOf(application: LeaseContent | undefined) {
   const amount = (n: number | undefined) => (n === undefined ? '0' : amountPreferenceText(n));
   const addOns = application?.requestedAddOns ?? [];
   return {
-    preferences: {
-      [PrefKeys.productName]: application?.requestedProduct?.name ?? '',
-      [PrefKeys.initialDeposit]: amount(application?.calculation?.initialPayment),
-      [PrefKeys.installmentPayment]: amount(application?.calculation?.frequencyPayment),
-      [PrefKeys.totalAmount]: amount(application?.calculation?.totalAmount),
-      [PrefKeys.addOnsNameList]: JSON.stringify(addOns.map((a) => a.name ?? '')),
-    },
+    preferences: [
+      [PrefKeys.productName, application?.requestedProduct?.name ?? ''],
+      [PrefKeys.initialDeposit, amount(application?.calculation?.initialPayment)],
+      [PrefKeys.installmentPayment, amount(application?.calculation?.frequencyPayment)],
+      [PrefKeys.totalAmount, amount(application?.calculation?.totalAmount)],
+      [PrefKeys.addOnsNameList, JSON.stringify(addOns.map((a) => a.name ?? ''))],
+    ] satisfies Array<[PrefKey, string]>,
     editArguments: {
       appId: application?.applicationId ?? '',
       pId: application?.requestedProduct?.productId ?? '',

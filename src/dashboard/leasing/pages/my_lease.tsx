@@ -13,7 +13,7 @@ import type { Subscription } from '../../../platform/cubit';
 import { useCubit, useCubitListener } from '../../../platform/use_cubit';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
-import { AppBar } from '../../../utils_folder/custom_appbar';
+import { CustomAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { Divider } from '../../../utils_folder/divider';
 import { leaseStatusLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
@@ -140,22 +140,7 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
 
   const loading = loadingApplications || loadingContracts;
   return (
-    <PageFrame
-      appBar={
-        <AppBar onBack={back}>
-          <h1
-            style={{
-              ...customTextStyle(24, AppColors.color9),
-              flex: 1,
-              textAlign: 'center',
-              margin: 0,
-            }}
-          >
-            My Leases
-          </h1>
-        </AppBar>
-      }
-    >
+    <PageFrame appBar={<CustomAppBarWithTitle title="My Leases" onBack={back} />}>
       <div style={{ padding: `${h(8)} ${w(16)} 0` }}>
         <TabSegment
           tabs={myLeaseTabs}
