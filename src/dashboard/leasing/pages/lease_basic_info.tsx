@@ -35,7 +35,7 @@ import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { UploadFileToServer, uploadFailedText } from '../../../utils_folder/upload_file_to_server';
 import { invalidLinkText } from '../../../utils_folder/preview_the_file';
-import { sessionProfile } from '../../services/request_steps';
+import { sessionProfile } from '../../../auth/model/session';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import {
   DownloadFileViaLink,

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { UserModel } from '../../../auth/model/user_model';
-import { getIt } from '../../../platform/get_it';
+import { signedInProfile } from '../../../auth/model/session';
 import { h, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
@@ -19,7 +18,7 @@ import { LicenseAndGuarantorViewFile } from './license_and_guarantor_view_file';
 
 /** The applicant's three lines from the signed-in profile. */
 export function ApplicantSegment() {
-  const profile = getIt.isRegistered(UserModel) ? getIt.get(UserModel).profile : undefined;
+  const profile = signedInProfile();
   return (
     <LeaseApplicationSegment
       title="Applicant"
