@@ -39,6 +39,15 @@ test.describe('account', () => {
     ];
     for (const [label, value] of expected) await expect(account.value(label)).toHaveText(value);
     await expect(account.root.getByText('Adaeze Okonkwo')).toBeVisible();
+
+    // The legal pages open in the in-app web view under their own titles.
+    for (const title of ['Terms of use', 'Privacy policy']) {
+      await account.open(title);
+      const webPage = routePage(page, '/webViewToViewByLink');
+      await expect(webPage.getByRole('heading', { name: title })).toBeVisible();
+      await webPage.getByRole('button', { name: 'Back' }).click();
+      await expect(account.root).toBeVisible();
+    }
   });
 
   test('two changes of password in a row, then the last one signs in', async ({ page }) => {
