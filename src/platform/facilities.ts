@@ -1,8 +1,10 @@
 // What the phone or the browser provides, behind one switch. Each facility module asks here
 // for its implementation: an override when one is set, else the platform's own, made on
-// first use and kept. Tests set fakes with `overrideFacilities`; the browser build also takes
-// overrides that a script put on `window.__korvanePlatform` before the app loaded (the
-// end-to-end tests' way in). `resetFacilities` puts everything back, module state included.
+// first use and kept. Tests set fakes with `overrideFacilities`; builds other than the
+// production one also take overrides that a script put on `window.__korvanePlatform` before
+// the app loaded (the end-to-end tests' way in). A customer's build has no such way in: the
+// check is a build-time constant, so that code is not even shipped. `resetFacilities` puts
+// everything back, module state included.
 
 import type { AppStore } from './app_update';
 import type { Clipboard } from './clipboard';
@@ -35,7 +37,9 @@ declare global {
 }
 
 const fromWindow = (): Partial<Facilities> =>
-  typeof window === 'undefined' ? {} : { ...window.__korvanePlatform };
+  import.meta.env.MODE === 'production' || typeof window === 'undefined'
+    ? {}
+    : { ...window.__korvanePlatform };
 
 let overrides: Partial<Facilities> = fromWindow();
 const made = new Map<keyof Facilities, unknown>();
