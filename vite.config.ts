@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { e2eBuildEnv } from './e2e/e2e_ports';
+import { e2eBuildEnv } from './e2e/e2e_ports.ts';
 
 export default defineConfig(({ mode }) => {
   // The end-to-end build talks to the sandbox of its slot (see e2e/e2e_ports.ts).
