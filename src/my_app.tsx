@@ -35,9 +35,10 @@ export function MyApp() {
   // Keeps the design-grid ratios current as the screen changes size.
   useEffect(() => {
     const rescale = () => {
-      const el = column.current;
-      const width = el?.clientWidth || window.innerWidth;
-      const height = el?.clientHeight || window.innerHeight;
+      // The column is the phone-shaped frame on a wide screen, the whole screen on a phone.
+      const box = column.current?.getBoundingClientRect();
+      const width = box?.width || window.innerWidth;
+      const height = box?.height || window.innerHeight;
       applyScale(document.documentElement, width, height);
     };
     rescale();
