@@ -60,6 +60,9 @@ test('the message bar leaves with the bounce-in curve', async ({ page }) => {
   await signIn.root.getByRole('button', { name: 'Login' }).click();
   const bar = snackBar(page, 'Provide login credentials').locator('xpath=..');
   await expect(bar).toBeVisible();
+  // Held time: the bar stays in its leaving state until it is read.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 10);
   await page.mouse.click(5, 400);
   await expect(bar).toHaveClass(/toast-leaving/);
   const [easing] = await computed(bar, 'animation-timing-function');
