@@ -9,6 +9,7 @@ import {
   LeasingTab,
   ProductDetailsScreen,
 } from './pages/leasing_pages';
+import { snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 
 const naira = (n: number) =>
@@ -99,4 +100,49 @@ test('from the Leasing tab through a product and its payment set-up to the break
     ['addOns', ['ADD-3001-RGEAR']],
     ['partnerId', LEASE_IDS.partners.lagosMobility],
   ]);
+});
+
+test('a slow answer for the first category never replaces the products of the one tapped since', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
+    data: { server: 'lease', method: 'GET', path: '/api/products', delayMs: 2_000 },
+  });
+  const signIn = await SignInScreen.opened(page);
+  const dashboard = await signIn.signInToDashboard('08030000002', 'Password1');
+  await dashboard.tab('Leasing').click();
+  const leasing = new LeasingTab(page);
+  await leasing.category('Vehicles').click();
+  await expect(leasing.products).toHaveText(['Delivery Motorcycle 150cc']);
+  // The first category's answer arrives late, and changes nothing.
+  await page.waitForTimeout(2_500);
+  await expect(leasing.products).toHaveText(['Delivery Motorcycle 150cc']);
+  await expect(leasing.root.getByText('COMING SOON')).toHaveCount(0);
+});
+
+test('a failed price closes the breakdown and shows why over the set-up', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
+    data: {
+      server: 'lease',
+      method: 'POST',
+      path: '/api/lease/configs/calculate/CFG-1001-OWN',
+      status: 400,
+      body: { title: 'Bad Request', detail: 'Pricing is not available now' },
+    },
+  });
+  const signIn = await SignInScreen.opened(page);
+  const dashboard = await signIn.signInToDashboard('08030000002', 'Password1');
+  await dashboard.tab('Leasing').click();
+  await new LeasingTab(page).product('Solar Home Kit 3kVA').click();
+  await new ProductDetailsScreen(page).applyForLease();
+  const setup = new LeasePaymentSetupScreen(page);
+  await expect(setup.group('Payment frequency')).toBeVisible();
+  await setup.next();
+  await expect(snackBar(page, 'Pricing is not available now')).toBeVisible();
+  await expect(setup.group('Lease duration')).toBeVisible();
+  await expect(new LeaseCalculationSummaryScreen(page).root).toHaveCount(0);
 });

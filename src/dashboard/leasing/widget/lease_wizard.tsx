@@ -1,4 +1,4 @@
-// The pieces the steps of the lease wizard share: the step's heading with its dots, the
+// What the steps of the lease wizard share: the step's heading with its dots, the
 // placeholder of a part still loading, and the green button that goes on.
 
 import { h, w } from '../../../platform/scaling';
