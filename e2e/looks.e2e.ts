@@ -60,12 +60,21 @@ test('the message bar leaves with the bounce-in curve', async ({ page }) => {
   await signIn.root.getByRole('button', { name: 'Login' }).click();
   const bar = snackBar(page, 'Provide login credentials').locator('xpath=..');
   await expect(bar).toBeVisible();
-  // Held time: the bar stays in its leaving state until it is read.
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 10);
+  // Read the moment the bar starts to leave, before it is taken away.
+  await bar.evaluate((el) => {
+    const w = window as unknown as { leavingEasing: Promise<string> };
+    w.leavingEasing = new Promise<string>((resolve) => {
+      new MutationObserver(() => {
+        if (el.classList.contains('toast-leaving')) {
+          resolve(getComputedStyle(el).animationTimingFunction);
+        }
+      }).observe(el, { attributes: true });
+    });
+  });
   await page.mouse.click(5, 400);
-  await expect(bar).toHaveClass(/toast-leaving/);
-  const [easing] = await computed(bar, 'animation-timing-function');
+  const easing = await page.evaluate(
+    () => (window as unknown as { leavingEasing: Promise<string> }).leavingEasing,
+  );
   expect(easing).toMatch(/^linear\(0 0%, /);
   expect(easing).toContain('0.2344'); // halfway: 1 - bounceOut(0.5)
 });
