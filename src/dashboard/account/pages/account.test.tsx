@@ -68,6 +68,14 @@ describe('Account', () => {
     expect(stackOf(navigator).slice(1)).toEqual([{ name, args }]);
   });
 
+  it('a double tap opens one screen', () => {
+    const navigator = open(new Profile({}));
+    const button = screen.getByRole('button', { name: 'Change Password' });
+    act(() => fireEvent.click(button));
+    act(() => fireEvent.click(button));
+    expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/changePassword']);
+  });
+
   it('"Log Out" asks first and signs out on Ok', async () => {
     const navigator = open(new Profile({}));
     tap('Log Out');

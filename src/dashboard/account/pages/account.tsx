@@ -7,7 +7,7 @@ import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarProfile } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { unregisterAndLogOutTheUser } from '../../../utils_folder/unregister_the_user';
@@ -138,6 +138,9 @@ function OutlinedButton({
   );
 }
 
+const openLegalPage = (title: string, url: string) => () =>
+  void nav().pushNamed('/webViewToViewByLink', { title, url });
+
 const segments = (value: string | undefined, label: string, wraps = false) => (
   <ProfileRow key={label} label={label} value={value ?? ''} bordered wraps={wraps} />
 );
@@ -148,6 +151,8 @@ const segments = (value: string | undefined, label: string, wraps = false) => (
  */
 export function Account() {
   const [profile, setProfile] = useState<Profile | undefined>(undefined);
+  // A double tap opens one screen.
+  const whenShown = useShownPageAction();
 
   useEffect(() => {
     setProfile(signedInProfile());
@@ -171,36 +176,26 @@ export function Account() {
           <LinkRow
             icon="assets/images/fileIcon.png"
             title="Terms of use"
-            onTap={() =>
-              void nav().pushNamed('/webViewToViewByLink', {
-                title: 'Terms of use',
-                url: termsOfUseUrl,
-              })
-            }
+            onTap={() => whenShown(openLegalPage('Terms of use', termsOfUseUrl))}
           />
           <LinkRow
             icon="assets/images/eyeIcon.png"
             title="Privacy policy"
-            onTap={() =>
-              void nav().pushNamed('/webViewToViewByLink', {
-                title: 'Privacy policy',
-                url: privacyPolicyUrl,
-              })
-            }
+            onTap={() => whenShown(openLegalPage('Privacy policy', privacyPolicyUrl))}
           />
         </Card>
         <Card title="Help">
           <LinkRow
             icon="assets/images/helpIcon.png"
             title="Contact support"
-            onTap={() => void nav().pushNamed('/contactSupport')}
+            onTap={() => whenShown(() => void nav().pushNamed('/contactSupport'))}
           />
         </Card>
         <OutlinedButton
           text="Change Password"
           icon="assets/images/profilePadlock.png"
           color={AppColors.color9}
-          onTap={() => void nav().pushNamed('/changePassword')}
+          onTap={() => whenShown(() => void nav().pushNamed('/changePassword'))}
         />
         <OutlinedButton
           text="Log Out"
