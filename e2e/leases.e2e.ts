@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { makePdf, makePng } from '../sandbox/files';
+import { leaseData } from '../sandbox/lease';
+import { LEASE_IDS } from '../sandbox/lease_seed';
+import { createSandbox } from '../sandbox/server';
 import { e2eSandboxUrl } from './e2e_ports';
 import {
   ApplicationFormScreen,
@@ -57,6 +60,25 @@ async function openMyLeases(page: Page): Promise<MyLeasesScreen> {
   const myLeases = new MyLeasesScreen(page);
   await expect(myLeases.cards.first()).toBeVisible();
   return myLeases;
+}
+
+const naira = (n: number) =>
+  `₦${n.toLocaleString('en', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** The seeded running contract's figures, read from the sandbox's own seed. */
+async function runningContract() {
+  const sandbox = await createSandbox();
+  const data = leaseData(sandbox.state);
+  await sandbox.close();
+  const contract = data.contracts.find((k) => k.contractId === LEASE_IDS.contracts.running)!;
+  const application = data.applications.find(
+    (a) => a.applicationId === contract.leaseApplicationId,
+  )!;
+  return {
+    paid: contract.totalPaid,
+    full: application.calculation.totalAmount,
+    count: application.calculation.paymentCount,
+  };
 }
 
 test.beforeEach(async ({ request }) => {
@@ -278,5 +300,9 @@ test('the payment summary of a running contract', async ({ page }) => {
   await expect(sheet.getByText('Amount Paid')).toBeVisible();
   await expect(sheet.getByText('Next Payment Date')).toBeVisible();
   await expect(sheet.getByText('19 May 2025')).toBeVisible();
-  await expect(sheet.getByText(/^6 \/ \d+ payments$/)).toBeVisible();
+  const { paid, full, count } = await runningContract();
+  await expect(sheet.getByRole('img', { name: 'Amount Paid' })).toContainText(naira(paid));
+  // What is left and what was paid add up to the full amount.
+  await expect(sheet.getByText(naira(full - paid), { exact: true })).toBeVisible();
+  await expect(sheet.getByText(`6 / ${count} payments`)).toBeVisible();
 });
