@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useBackHandler } from '../platform/navigator';
 import { h, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
@@ -34,6 +35,31 @@ export function SuccessPage({ img, title, body, btnText, link }: SuccessPageProp
   };
 
   return (
+    <SuccessFrame img={img} title={title} body={body}>
+      <CustomButton
+        text={btnText}
+        textColor={AppColors.color2}
+        buttonColor={AppColors.color1}
+        fontSize={18}
+        onTap={leave}
+      />
+    </SuccessFrame>
+  );
+}
+
+/** The look of a finished action: a bar without back, the picture, title, text and buttons. */
+export function SuccessFrame({
+  img,
+  title,
+  body,
+  children,
+}: {
+  img: string;
+  title: string;
+  body: string;
+  children: ReactNode;
+}) {
+  return (
     <div
       style={{
         display: 'flex',
@@ -58,13 +84,7 @@ export function SuccessPage({ img, title, body, btnText, link }: SuccessPageProp
         <img src={assetUrl(img)} alt="" style={{ width: w(157), height: h(148) }} />
         <h1 style={{ ...customTextStyle(24, AppColors.color9), margin: 0 }}>{title}</h1>
         <p style={{ ...customTextStyle(16, AppColors.color15), margin: `0 0 ${h(24)}` }}>{body}</p>
-        <CustomButton
-          text={btnText}
-          textColor={AppColors.color2}
-          buttonColor={AppColors.color1}
-          fontSize={18}
-          onTap={leave}
-        />
+        {children}
       </main>
     </div>
   );
