@@ -115,6 +115,29 @@ describe('HttpClientService status rules', () => {
     await expect(failure).rejects.toThrow(/^Issue with connection, try again\.$/);
   });
 
+  it.each([
+    ['that never starts', async () => void (await delay('infinite'))],
+    [
+      'whose body never ends',
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"status":'));
+            },
+          }),
+          { status: 200 },
+        ),
+    ],
+  ])('gives up on an answer %s with the connection text', async (_, answer) => {
+    server.use(http.get(`${CORE}/stalled`, answer));
+    const client = new HttpClientService(CORE);
+    client.answerTimeoutMs = 50;
+    await expect(client.get(`${CORE}/stalled`)).rejects.toThrow(
+      new ApiException('Issue with connection, try again.'),
+    );
+  });
+
   it('reads an address that cannot be parsed as the connection text', async () => {
     await expect(client().get('not an address')).rejects.toThrow(
       'Issue with connection, try again.',

@@ -97,6 +97,8 @@ const isUsableText = (v: unknown): v is string => typeof v === 'string' && v !==
 
 export class HttpClientService {
   accessToken?: string;
+  /** An answer that has not ended by then is no answer: a stalled line never holds a loader. */
+  answerTimeoutMs = 60_000;
   private refreshing?: Promise<void>;
 
   constructor(readonly baseUrl: string) {}
@@ -196,24 +198,36 @@ export class HttpClientService {
     }
     const encoded = body === undefined ? undefined : encode(body);
     let answer: Answer;
+    const stalled = new AbortController();
+    // Some transports do not end a body's read on abort, so the read races the timer too.
+    const gaveUp = new Promise<never>((_, reject) => {
+      stalled.signal.addEventListener('abort', () => reject(new Error('no answer in time')));
+    });
+    const timer = setTimeout(() => stalled.abort(), this.answerTimeoutMs);
     try {
       // A redirect is not followed: it would send a GET elsewhere (or post the password there
       // again) and hand that answer back as this one's. The browser reports it as status 0,
       // Node as the 3xx itself; both fail by the status rules.
-      const response = await fetch(address, {
-        ...init,
-        headers: { ...init.headers },
-        body: encoded,
-        redirect: 'manual',
-      });
+      const response = await Promise.race([
+        fetch(address, {
+          ...init,
+          headers: { ...init.headers },
+          body: encoded,
+          redirect: 'manual',
+          signal: stalled.signal,
+        }),
+        gaveUp,
+      ]);
       answer = {
         status: response.status,
         reasonPhrase: response.statusText,
-        body: await response.text(),
+        body: await Promise.race([response.text(), gaveUp]),
       };
     } catch {
       // The customer never sees the transport's own wording.
       throw new ApiException(connectionFailedText);
+    } finally {
+      clearTimeout(timer);
     }
     return this._handleResponse(answer, opts);
   }
