@@ -2,7 +2,7 @@ import { useBackHandler } from '../../../platform/navigator';
 import { r } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { CustomButton } from '../../../utils_folder/custom_button';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { SuccessFrame } from '../../../utils_folder/success_page';
 
 /** A new dashboard on its Leasing tab, as the whole stack. */
@@ -13,6 +13,7 @@ function backToLeasing() {
 /** Shown once an application was sent; it cannot be popped, back leads to the Leasing tab. */
 export function ApplicationRequestSent() {
   useBackHandler(backToLeasing);
+  const whileShown = useShownPageAction();
   return (
     <SuccessFrame
       img="assets/images/profileCompletedSuccess.png"
@@ -23,7 +24,9 @@ export function ApplicationRequestSent() {
         text="Go To My leases"
         buttonColor={AppColors.color1}
         fontSize={18}
-        onTap={() => void nav().pushNamed('/myLease', { backToDashboardLeasing: true })}
+        onTap={() =>
+          whileShown(() => void nav().pushNamed('/myLease', { backToDashboardLeasing: true }))
+        }
       />
       <div
         style={{

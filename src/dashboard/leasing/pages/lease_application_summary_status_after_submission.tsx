@@ -9,7 +9,7 @@ import { AppColors } from '../../../utils_folder/app_colors';
 import { customAppBarWithoutTitle } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
 import { GlobalSharedPreference } from '../../../utils_folder/global_shared_preference';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showCustomLoader } from '../../../utils_folder/show_loader';
@@ -77,6 +77,24 @@ function PayDepositBody({ subject }: { subject: LeaseSubject }) {
   );
 }
 
+function CommentBody({ subject }: { subject: LeaseSubject }) {
+  const comment = lastCommentOf(subject);
+  const whileShown = useShownPageAction();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBottom: h(16) }}>
+      <AdministratorRow date={comment.date} />
+      <span style={customTextStyle(14, AppColors.color15)}>{comment.text}</span>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(12) }}>
+        <CustomButton
+          text="Click to update"
+          buttonColor={AppColors.color1}
+          onTap={() => whileShown(() => clickToUpdate(subject))}
+        />
+      </div>
+    </div>
+  );
+}
+
 function clickToUpdate(subject: LeaseSubject) {
   const { preferences, editArguments } = clickToUpdateOf(subject.leaseContent);
   for (const [key, value] of preferences) void GlobalSharedPreference.set(key, value);
@@ -109,22 +127,8 @@ function openSheetFor(button: StatusButton, subject: LeaseSubject) {
         </div>
       ));
     }
-    case 'viewComment': {
-      const comment = lastCommentOf(subject);
-      return openStatusSheet('Lease Comments (1)', () => (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingBottom: h(16) }}>
-          <AdministratorRow date={comment.date} />
-          <span style={customTextStyle(14, AppColors.color15)}>{comment.text}</span>
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(12) }}>
-            <CustomButton
-              text="Click to update"
-              buttonColor={AppColors.color1}
-              onTap={() => clickToUpdate(subject)}
-            />
-          </div>
-        </div>
-      ));
-    }
+    case 'viewComment':
+      return openStatusSheet('Lease Comments (1)', () => <CommentBody subject={subject} />);
     case 'paymentSummary':
       return openStatusSheet('Payment Summary', () => (
         <PaymentSummaryBody {...paymentSummary(subject)} />
@@ -139,10 +143,11 @@ export function LeaseApplicationSummaryStatusAfterSubmission({
 }: LeaseApplicationSummaryStatusAfterSubmissionProps) {
   // The buttons are fixed for the screen's life.
   const subject = useRef<LeaseSubject>({ status: status ?? '', leaseContent, contractContent });
+  const whileShown = useShownPageAction();
   const buttons: PanelButton[] = statusButtons(subject.current.status).map((b) => ({
     text: b.text,
     color: b.color,
-    onTap: () => openSheetFor(b, subject.current),
+    onTap: () => whileShown(() => openSheetFor(b, subject.current)),
   }));
   return (
     <PageFrame appBar={customAppBarWithoutTitle()} bottom={<StatusButtonPanel buttons={buttons} />}>

@@ -24,7 +24,7 @@ import { CustomHyperlink, downloadFailedText } from '../../../utils_folder/custo
 import { CustomRadioButton } from '../../../utils_folder/custom_radio_button';
 import { CustomTextFormField } from '../../../utils_folder/custom_text_form_field';
 import { Validator } from '../../../utils_folder/input_validation';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import {
   closeCustomLoader,
@@ -371,6 +371,7 @@ export function LeaseBasicInfoForm({ isEdit, ...choices }: LeaseBasicInfoProps) 
     [state.controllers],
   );
 
+  const whileShown = useShownPageAction();
   const previewApplication = () => {
     dismissKeyboard();
     form.autovalidate = true;
@@ -397,7 +398,7 @@ export function LeaseBasicInfoForm({ isEdit, ...choices }: LeaseBasicInfoProps) 
       customSnackBar(errorText(e));
       return;
     }
-    void nav().pushNamed('/leaseApplicationPreview', { isEdit, ...application });
+    whileShown(() => void nav().pushNamed('/leaseApplicationPreview', { isEdit, ...application }));
   };
 
   return (

@@ -94,7 +94,9 @@ describe('My Leases', () => {
     const navigator = mount();
     act(() => void navigator.pushNamed('/myLease'));
     const page = within(shownPage());
-    await userEvent.click(await page.findByRole('button', { name: /Smartphone/ }));
+    await userEvent.dblClick(await page.findByRole('button', { name: /Smartphone/ }));
+    // A double tap opens one status screen.
+    expect(stackOf(navigator).filter((e) => e.name === statusRoute)).toHaveLength(1);
     const args = stackOf(navigator).at(-1)!.args as Record<string, unknown>;
     expect(args.status).toBe('PENDING_USER_ACTION');
     expect((args.leaseContent as LeaseContent).applicationId).toBe('APP-1');

@@ -17,7 +17,7 @@ import { CustomAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { Divider } from '../../../utils_folder/divider';
 import { leaseStatusLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showListWithCircleAndLineShimmerLoader } from '../../../utils_folder/shimmer';
 import { closeCustomLoader } from '../../../utils_folder/show_loader';
@@ -182,13 +182,15 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
 
 function LeaseCardView({ card }: { card: MyLeaseRow }) {
   const shown = leaseCard(card);
-  const open = () => {
-    void nav().pushNamed(statusRoute, {
-      status: shown.status ?? null,
-      leaseContent: card.tab === 'Pending' || card.tab === 'Approved' ? card.row : null,
-      contractContent: card.tab === 'Active' || card.tab === 'History' ? card.row : null,
+  const whileShown = useShownPageAction();
+  const open = () =>
+    whileShown(() => {
+      void nav().pushNamed(statusRoute, {
+        status: shown.status ?? null,
+        leaseContent: card.tab === 'Pending' || card.tab === 'Approved' ? card.row : null,
+        contractContent: card.tab === 'Active' || card.tab === 'History' ? card.row : null,
+      });
     });
-  };
   return (
     <article
       style={{
