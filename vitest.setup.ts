@@ -3,9 +3,13 @@ import { beforeEach, vi } from 'vitest';
 import { overrideFacilities, resetFacilities } from './src/platform/facilities';
 
 // Every test starts with no registered instance, no override, fresh in-memory preferences,
-// no message bar, a silent log (a test that reads the log captures it) and real timers.
+// no message bar, a silent log (a test that reads the log captures it), a PDF viewer that
+// loads no pdf.js, and real timers.
 beforeEach(() => {
   vi.useRealTimers();
   resetFacilities();
-  overrideFacilities({ logSink: () => undefined });
+  overrideFacilities({
+    logSink: () => undefined,
+    pdfViewer: { view: () => null, prepare: () => undefined },
+  });
 });

@@ -24,6 +24,13 @@ async function expectedRows(startDay: string, endDay: string): Promise<string[]>
 
 const tableRow = /^\d+ TRX-/;
 
+/** Whether a canvas holds any dark pixel. */
+const hasInk = (canvas: HTMLCanvasElement) =>
+  canvas
+    .getContext('2d')!
+    .getImageData(0, 0, canvas.width, canvas.height)
+    .data.some((v, i) => i % 4 !== 3 && v < 100);
+
 /** Signs the complete customer in with a real clock (the statement's work is timed here). */
 async function signIn(page: Page): Promise<void> {
   const signInScreen = new SignInScreen(page);
@@ -84,9 +91,8 @@ test.describe('the PDF statement', () => {
     const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
     await expect(preview.getByRole('heading', { name: 'Transaction List' })).toBeVisible();
     await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
-    await expect(preview.locator('.react-pdf__Page__textContent').first()).toContainText(
-      'Transactions',
-    );
+    // The first page is drawn, not left blank.
+    expect(await preview.locator('.react-pdf__Page canvas').first().evaluate(hasInk)).toBe(true);
 
     const downloading = page.waitForEvent('download');
     await preview.getByRole('button', { name: 'Save to Phone' }).click();

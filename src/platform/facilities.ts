@@ -13,6 +13,7 @@ import type { Downloader } from './downloader';
 import type { EmailComposer } from './email';
 import type { FileStore } from './file_store';
 import type { LogSink } from './log';
+import type { PdfViewerFacility } from './pdf_viewer';
 import type { Pickers } from './pickers';
 import type { PreferenceBackends } from './preferences';
 import type { WebViewComponent } from './web_view';
@@ -25,6 +26,7 @@ export interface Facilities {
   email: EmailComposer;
   fileStore: FileStore;
   logSink: LogSink;
+  pdfViewer: PdfViewerFacility;
   pickers: Pickers;
   preferenceBackends: PreferenceBackends;
   webView: WebViewComponent;

@@ -10,6 +10,7 @@ import { overrideFacilities } from '../platform/facilities';
 import { FileStoreException, type FileStore } from '../platform/file_store';
 import type { PickedFile, Pickers } from '../platform/pickers';
 import { memoryBackend, type MemoryBackend } from '../platform/preferences';
+import type { PdfViewerFacility } from '../platform/pdf_viewer';
 import type { WebViewProps } from '../platform/web_view';
 import { isNewerVersion } from './versions';
 
@@ -170,4 +171,17 @@ export function fakeWebView(): {
     finishLoading: () => shown?.onLoadEnd?.(),
     failLoading: () => shown?.onError?.(),
   };
+}
+
+/** A PDF viewer that draws the path it was given and counts the times it was prepared. */
+export function fakePdfViewer(): PdfViewerFacility & { prepared: number } {
+  const fake = {
+    prepared: 0,
+    view: ({ path }: { path: string }) => <div data-testid="pdf-viewer">{path}</div>,
+    prepare() {
+      fake.prepared += 1;
+    },
+  };
+  overrideFacilities({ pdfViewer: fake });
+  return fake;
 }

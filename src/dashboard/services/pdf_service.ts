@@ -1,6 +1,7 @@
 // The customer's statement of a period, as a PDF.
 
 import { format } from 'date-fns';
+import { nextTask } from '../../platform/next_task';
 import { writePdf, type PdfBlock, type PdfDocument } from '../../platform/pdf_writer';
 import type { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
 import { createdAtFields, dayText, fieldsMinuteText } from '../home_screen/model/transaction_dates';
@@ -46,8 +47,34 @@ export function statementDocument(
   generatedAt: Date,
 ): PdfDocument {
   const generatedText = minuteText(generatedAt);
+  const rows = transactions.map((t, i) => statementRow(i + 1, t, generatedText));
+  return statementLayout(end, start, rows, generatedText);
+}
+
+const rowsPerStep = 500;
+
+/** The rows of a long statement, a few hundred in each task. */
+async function statementRows(
+  transactions: readonly TransactionHistoryModel.Content[],
+  generatedText: string,
+): Promise<string[][]> {
+  const rows: string[][] = [];
+  for (let at = 0; at < transactions.length; at += rowsPerStep) {
+    if (at > 0) await nextTask();
+    const part = transactions.slice(at, at + rowsPerStep);
+    part.forEach((t, i) => rows.push(statementRow(at + i + 1, t, generatedText)));
+  }
+  return rows;
+}
+
+function statementLayout(
+  end: Date,
+  start: Date,
+  rows: string[][],
+  generatedText: string,
+): PdfDocument {
   const body: PdfBlock =
-    transactions.length === 0
+    rows.length === 0
       ? { kind: 'text', text: 'No transactions in this period', size: 12, align: 'center' }
       : {
           kind: 'table',
@@ -57,7 +84,7 @@ export function statementDocument(
           headerSize: 10,
           headerFill: headerGrey,
           size: 9,
-          rows: transactions.map((t, i) => statementRow(i + 1, t, generatedText)),
+          rows,
         };
   return {
     width: pageWidth,
@@ -89,11 +116,13 @@ export class PdfService {
   private constructor() {}
 
   /** The statement of the page's transactions, in their order, for the period. */
-  static generateTransactionsPdf(
+  static async generateTransactionsPdf(
     end: Date,
     start: Date,
     page: TransactionHistoryModel,
   ): Promise<Uint8Array> {
-    return writePdf(statementDocument(end, start, page.content ?? [], new Date()));
+    const generatedText = minuteText(new Date());
+    const rows = await statementRows(page.content ?? [], generatedText);
+    return writePdf(statementLayout(end, start, rows, generatedText));
   }
 }

@@ -3,6 +3,7 @@
 // loading state first, and nothing else is published before a request.
 
 import { signedInProfile } from '../../../auth/model/session';
+import { nextTask } from '../../../platform/next_task';
 import { Cubit } from '../../../platform/cubit';
 import { ServiceResult } from '../../../platform/result';
 import { HomeService, type ProfileUpdate } from '../../services/home_service';
@@ -71,10 +72,13 @@ async function periodStatement(
 ): Promise<ServiceResult<{ bytes: Uint8Array; fileName: string }>> {
   const endText = dayText(end);
   const startText = dayText(start);
+  // The screens redraw for the loading state first; each step of a long period in its own task.
+  await nextTask();
   const result = await HomeService.getTransactionHistoryForExport(endText, startText);
   return result.fold(
     async (m) => ServiceResult.error(m),
     async (page) => {
+      await nextTask();
       const kept = createdWithin(page.content ?? [], startText, endText);
       const statement = TransactionHistoryModel.ofTransactions(kept);
       const bytes = await PdfService.generateTransactionsPdf(end, start, statement);

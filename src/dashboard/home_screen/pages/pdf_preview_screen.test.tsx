@@ -6,15 +6,12 @@ import {
   type FileStore,
 } from '../../../platform/file_store';
 import { overrideFacilities } from '../../../platform/facilities';
-import { memoryFileStore } from '../../../test_support/fakes';
+import { fakePdfViewer, memoryFileStore } from '../../../test_support/fakes';
 import { showToast } from '../../../platform/toast';
 import { AppColors, standardGreen } from '../../../utils_folder/app_colors';
 import { PdfPreviewScreen } from './pdf_preview_screen';
 
 vi.mock('../../../platform/toast', () => ({ showToast: vi.fn() }));
-vi.mock('../../../platform/pdf_viewer', () => ({
-  PdfViewer: ({ path }: { path: string }) => <div data-testid="viewer">{path}</div>,
-}));
 
 const bytes = new Uint8Array([37, 80, 68, 70, 45]);
 const fileName = 'transactions_2025-01-01_2025-01-31.pdf';
@@ -24,6 +21,7 @@ let store: ReturnType<typeof memoryFileStore>;
 beforeEach(() => {
   store = memoryFileStore();
   overrideFacilities({ fileStore: store });
+  fakePdfViewer();
   vi.mocked(showToast).mockClear();
 });
 
@@ -34,13 +32,13 @@ describe('PdfPreviewScreen', () => {
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
     expect(screen.getByRole('heading', { name: 'Transaction List' })).toBeInTheDocument();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByTestId('viewer')).toHaveTextContent(`/tmp/${fileName}`);
+    expect(await screen.findByTestId('pdf-viewer')).toHaveTextContent(`/tmp/${fileName}`);
     expect(await store.read(`/tmp/${fileName}`)).toEqual(bytes);
   });
 
   it('saves under the file name and tells where, in green for 3 seconds', async () => {
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
-    await screen.findByTestId('viewer');
+    await screen.findByTestId('pdf-viewer');
     await act(async () => fireEvent.click(saveButton()));
     expect(store.saved.get(fileName)).toEqual(bytes);
     expect(showToast).toHaveBeenCalledWith(
@@ -85,7 +83,7 @@ describe('PdfPreviewScreen', () => {
     });
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
     await act(async () => fireEvent.click(saveButton()));
-    expect(screen.queryByTestId('viewer')).toBeNull();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(store.saved.get(fileName)).toEqual(bytes);
   });

@@ -6,7 +6,7 @@ import { getIt } from '../../../platform/get_it';
 import type { NavigatorState } from '../../../platform/navigator';
 import { ServiceResult } from '../../../platform/result';
 import { ToastHost } from '../../../platform/toast';
-import { fakeClipboard } from '../../../test_support/fakes';
+import { fakeClipboard, fakePdfViewer } from '../../../test_support/fakes';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { HomeService } from '../../services/home_service';
@@ -264,6 +264,15 @@ describe('ExportOrFilterBottomSheet', { timeout: 20_000 }, () => {
     await pickDay(sheet.getByLabelText('Start date'), start);
     await pickDay(sheet.getByLabelText('End date'), end);
   }
+
+  it.each([
+    ['Export', 1],
+    ['Filter', 0],
+  ] as const)('the %s sheet gets the statement viewer ready %i time(s)', async (kind, times) => {
+    const viewer = fakePdfViewer();
+    await openSheet(kind);
+    expect(viewer.prepared).toBe(times);
+  });
 
   it('checks the form, then the kind, before it sends anything', async () => {
     const filter = vi.spyOn(HomeService, 'getFilteredTransactionHistory');

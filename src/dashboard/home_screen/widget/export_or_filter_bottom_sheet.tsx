@@ -2,12 +2,13 @@
 // export as a statement. Each action closes the sheet and shows the loader before its
 // outcome arrives, so the wait for that outcome belongs to the action, not to the sheet.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
 import { useNavEntry } from '../../../platform/navigator';
 import { waitForOwnOutcome } from '../../../platform/own_outcome';
+import { preparePdfViewer } from '../../../platform/pdf_viewer';
 import { h, r, w } from '../../../platform/scaling';
 import {
   useTextControllers,
@@ -112,6 +113,11 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
   const [selectedType, setSelectedType] = useState('');
   const [form] = useState(() => new FormController());
   const dates = useTextControllers({ start: '', end: '' });
+
+  // The statement's viewer gets ready while the customer picks the period.
+  useEffect(() => {
+    if (!isFilter) preparePdfViewer();
+  }, [isFilter]);
 
   /** The period of a valid form, or nothing after saying what is wrong. */
   const checkedPeriod = (needsKind: boolean) => {
