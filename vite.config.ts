@@ -1,6 +1,21 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { e2eBuildEnv } from './e2e/e2e_ports.ts';
+
+// The page's own splash carries its picture inside it, so that it paints with the page and
+// waits for no second request while the app's code is still arriving.
+function inlineSplashPicture(): Plugin {
+  const path = 'assets/images/splashScreenIcon.png';
+  return {
+    name: 'inline-splash-picture',
+    transformIndexHtml(html) {
+      const png = readFileSync(new URL(`./public/${path}`, import.meta.url)).toString('base64');
+      return html.replace(`src="/${path}" alt=""`, `src="data:image/png;base64,${png}" alt=""`);
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   // The end-to-end build talks to the sandbox of its slot (see e2e/e2e_ports.ts).
@@ -9,7 +24,7 @@ export default defineConfig(({ mode }) => {
   // (the date and period tests run once more behind UTC, see "test:unit:west").
   if (mode === 'test') process.env.TZ = process.env.TEST_TZ || 'Africa/Lagos';
   return {
-    plugins: [react()],
+    plugins: [react(), inlineSplashPicture()],
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,

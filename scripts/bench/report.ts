@@ -11,8 +11,8 @@ export interface Measured {
 export interface Figure {
   name: string;
   unit: 'ms' | 'KB' | 'MB' | 'tasks' | 'pages';
-  /** The goal: the highest ratio to the peer, or the highest value of ours. */
-  goal: { maxRatio: number } | { maxOurs: number };
+  /** The goal: the highest ratio to the peer, or the highest (lowest) value of ours. */
+  goal: { maxRatio: number } | { maxOurs: number } | { minOurs: number };
   measure(): Promise<Measured>;
 }
 
@@ -24,6 +24,20 @@ export const median = (values: number[]): number => {
 
 const cell = (n: number | undefined, unit: string) =>
   n === undefined ? '-' : `${n >= 100 ? n.toFixed(0) : n.toFixed(1)} ${unit}`;
+
+function judge(figure: Figure, ours: number, ratio: number | undefined) {
+  const goal = figure.goal;
+  if ('maxRatio' in goal) {
+    return {
+      met: ratio !== undefined && ratio <= goal.maxRatio,
+      goalText: `<= ${goal.maxRatio.toFixed(1)}x`,
+    };
+  }
+  if ('maxOurs' in goal) {
+    return { met: ours <= goal.maxOurs, goalText: `<= ${goal.maxOurs} ${figure.unit}` };
+  }
+  return { met: ours >= goal.minOurs, goalText: `>= ${goal.minOurs} ${figure.unit}` };
+}
 
 /** Measures each figure in turn and prints its line; resolves with whether every goal was met. */
 export async function report(figures: Figure[]): Promise<boolean> {
@@ -42,14 +56,8 @@ export async function report(figures: Figure[]): Promise<boolean> {
       continue;
     }
     const ratio = result.peer ? result.ours / result.peer : undefined;
-    const goal = figure.goal;
-    const met =
-      'maxRatio' in goal
-        ? ratio !== undefined && ratio <= goal.maxRatio
-        : result.ours <= goal.maxOurs;
+    const { met, goalText } = judge(figure, result.ours, ratio);
     allMet &&= met;
-    const goalText =
-      'maxRatio' in goal ? `<= ${goal.maxRatio.toFixed(1)}x` : `<= ${goal.maxOurs} ${figure.unit}`;
     console.log(
       row([
         figure.name,
