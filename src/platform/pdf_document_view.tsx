@@ -152,7 +152,11 @@ export default function PdfDocumentView({ path, url }: PdfSource) {
   const pageHeight = width * pageRatio;
   return (
     // While it loads, the viewer fills its room, so that the indicator stands in its middle.
-    <div ref={box} className="pdf-viewer" style={{ width: '100%', minHeight: '100%' }}>
+    <div
+      ref={box}
+      className="pdf-viewer"
+      style={{ width: '100%', height: pages === 0 ? '100%' : undefined }}
+    >
       {pages === 0 && !failed && <PdfLoading />}
       {data && (
         <Document
