@@ -377,13 +377,15 @@ describe('TrnxDetails', { timeout: 20_000 }, () => {
 });
 
 describe('CompleteYourProfile', { timeout: 20_000 }, () => {
-  it("sends what was entered in the update's order, then opens the success page", async () => {
+  it('sends what was entered, the gender tapped included, then opens the success page', async () => {
     vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     vi.setSystemTime(new Date(2025, 2, 31, 12));
     const update = vi
       .spyOn(HomeService, 'completeYourProfile')
       .mockResolvedValue(ServiceResult.success('Profile updated successfully'));
     open(() => <CompleteYourProfile />);
+    fireEvent.click(screen.getByLabelText('Female'));
+    expect(screen.getByLabelText('Female')).toBeChecked();
     fireEvent.change(screen.getByLabelText('NIN'), { target: { value: '123' } });
     fireEvent.change(screen.getByLabelText('Residential Address'), {
       target: { value: '3 Marina Road' },
@@ -411,7 +413,7 @@ describe('CompleteYourProfile', { timeout: 20_000 }, () => {
       address: '3 Marina Road',
       dateOfBirth: '2025-03-05',
       emailAddress: '',
-      gender: 'MALE',
+      gender: 'FEMALE',
       localGovernmentOfOrigin: 'Nsukka',
       localGovernmentOfResidence: 'Ikeja',
       nin: '123',
