@@ -6,7 +6,7 @@ import { h, r, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { copyAccountNumber } from '../widget/copy_account_number';
@@ -14,6 +14,7 @@ import { copyAccountNumber } from '../widget/copy_account_number';
 export function FundWalletStaticAccount() {
   const account = signedInProfile()?.bankAccountDetails;
   const number = account?.accountNumber;
+  const whileShown = useShownPageAction();
   return (
     <PageFrame appBar={customAppBarWithTitle('Fund Wallet')} padding={`${h(24)} ${w(16)}`}>
       <div
@@ -72,7 +73,7 @@ export function FundWalletStaticAccount() {
       <button
         type="button"
         className="kv-icon-button"
-        onClick={() => void nav().pushNamed('/fundWallet')}
+        onClick={() => whileShown(() => void nav().pushNamed('/fundWallet'))}
         style={{ display: 'block', margin: '0 auto' }}
       >
         <span style={customTextStyle(14, AppColors.color9)}>Click </span>

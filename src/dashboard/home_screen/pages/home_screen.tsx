@@ -10,7 +10,7 @@ import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBar } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { HomeCubit } from '../cubit/home_cubit';
@@ -68,6 +68,7 @@ export function WalletSummary({
 
 export function HomeScreen() {
   useCubit(getIt.get(HomeCubit));
+  const whileShown = useShownPageAction();
   return (
     <PageFrame appBar={customAppBar()} padding={`${h(16)} ${w(16)}`}>
       <section
@@ -96,7 +97,7 @@ export function HomeScreen() {
           <button
             type="button"
             className="kv-button"
-            onClick={() => void nav().pushNamed('/completeYourProfile')}
+            onClick={() => whileShown(() => void nav().pushNamed('/completeYourProfile'))}
             style={{
               ...customTextStyle(14, AppColors.color2),
               background: AppColors.color1,

@@ -2,7 +2,7 @@
 // transactions, and the ways into funding and the whole history. Other screens' requests
 // reach it too: the balance asked for after a transfer, the page of 20 of the history.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
 import { useCubitListener } from '../../../platform/use_cubit';
@@ -12,7 +12,7 @@ import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBar } from '../../../utils_folder/custom_appbar';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { RouterClass } from '../../../utils_folder/routes';
 import { showListTilesShimmerLoader } from '../../../utils_folder/shimmer';
@@ -83,11 +83,19 @@ export function HomeScreenCompletedProfile() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const whileShown = useShownPageAction();
+  const openingHistory = useRef(false);
   const viewAll = async () => {
-    // The history hears the page of 20 only once it is on the stack: its code comes first.
-    await RouterClass.preload('/viewAllTransactions');
-    void cubit.getTransactionHistory(20);
-    void nav().pushNamed('/viewAllTransactions');
+    if (openingHistory.current) return;
+    openingHistory.current = true;
+    try {
+      // The history hears the page of 20 only once it is on the stack: its code comes first.
+      await RouterClass.preload('/viewAllTransactions');
+      void cubit.getTransactionHistory(20);
+      void nav().pushNamed('/viewAllTransactions');
+    } finally {
+      openingHistory.current = false;
+    }
   };
 
   let balanceView;
@@ -124,8 +132,8 @@ export function HomeScreenCompletedProfile() {
       <WalletSummary
         balance={balanceView}
         caption="Wallet Balance"
-        onFund={() => void nav().pushNamed('/fundWalletStaticAccount')}
-        onViewAll={() => void viewAll()}
+        onFund={() => whileShown(() => void nav().pushNamed('/fundWalletStaticAccount'))}
+        onViewAll={() => whileShown(() => void viewAll())}
       />
       {list}
     </PageFrame>

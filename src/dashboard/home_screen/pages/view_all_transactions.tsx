@@ -9,7 +9,7 @@ import { useCubitListener } from '../../../platform/use_cubit';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { CustomTextFormField } from '../../../utils_folder/custom_text_form_field';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showListTilesShimmerLoader } from '../../../utils_folder/shimmer';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
@@ -50,7 +50,12 @@ export function ViewAllTransactions() {
     }
   });
 
+  const whileShown = useShownPageAction();
   const exportOrFilterBottomsheetForm = (isFilter: boolean) => {
+    // A double tap opens one sheet: the second finds the first above this page.
+    whileShown(() => openSheet(isFilter));
+  };
+  const openSheet = (isFilter: boolean) => {
     void nav().showModalBottomSheet({
       name: isFilter ? 'filterSheet' : 'exportSheet',
       builder: () => (

@@ -116,7 +116,11 @@ describe('HomeScreenCompletedProfile', { timeout: 20_000 }, () => {
     expect(rows[0]).toHaveTextContent('yesterday');
     expect(rows[1]).toHaveTextContent('Lease Payment');
     expect(rows[1]).toHaveTextContent('-₦100.00');
-    fireEvent.click(within(rows[0]).getByRole('button'));
+    // A double tap opens one details screen.
+    const row = within(rows[0]).getByRole('button');
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(stackOf(navigator)).toHaveLength(2);
     expect(stackOf(navigator).at(-1)).toEqual({
       name: '/trnxDetails',
       args: { isWalletRecharge: true, tranxID: 'T1' },

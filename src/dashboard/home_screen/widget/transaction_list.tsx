@@ -5,7 +5,7 @@ import { h, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
-import { nav } from '../../../utils_folder/navigation_key';
+import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { VirtualList } from '../../../utils_folder/virtual_list';
 import { isWalletRecharge } from '../model/transaction_kind';
@@ -24,11 +24,15 @@ export interface TransactionListProps {
 export function TransactionRow({ transaction }: { transaction: Content }) {
   const recharge = isWalletRecharge(transaction.direction);
   const look = transactionLook(recharge);
+  const whileShown = useShownPageAction();
   const open = () =>
-    void nav().pushNamed('/trnxDetails', {
-      isWalletRecharge: recharge,
-      tranxID: transaction.transactionId ?? '',
-    });
+    whileShown(
+      () =>
+        void nav().pushNamed('/trnxDetails', {
+          isWalletRecharge: recharge,
+          tranxID: transaction.transactionId ?? '',
+        }),
+    );
   return (
     <button
       type="button"
