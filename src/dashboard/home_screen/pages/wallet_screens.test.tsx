@@ -74,6 +74,8 @@ describe('HomeScreenCompletedProfile', { timeout: 20_000 }, () => {
     answers({ balance: ServiceResult.error('Exception: Wallet not found') });
     open(() => <HomeScreenCompletedProfile />);
     await bar('Wallet not found');
+    // Once the page has come too, the balance has been redrawn without its loading flag.
+    await screen.findByAltText('No transactions');
     expect(screen.queryByText('₦0.00')).toBeNull();
     expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
   });
@@ -283,7 +285,7 @@ describe('ExportOrFilterBottomSheet', { timeout: 20_000 }, () => {
     const sheet = await openSheet('Filter');
     fireEvent.click(sheet.getByRole('button', { name: 'Apply' }));
     await bar('Fill the form appropriately');
-    expect(sheet.getAllByText('* required field')).toHaveLength(2);
+    expect(await sheet.findAllByText('* required field')).toHaveLength(2);
     await pickDates(sheet, /March 1st, 2025/, /March 30th, 2025/);
     fireEvent.click(sheet.getByRole('button', { name: 'Apply' }));
     await bar('Please select a transaction type');
@@ -364,6 +366,8 @@ describe('TrnxDetails', { timeout: 20_000 }, () => {
     );
     open(() => <TrnxDetails isWalletRecharge={false} tranxID="T1" />);
     await bar('Transaction not found');
+    // The bar can be drawn before the screen's own redraw.
+    await screen.findByText('₦0.00');
     for (const text of ['-', 'Lease Payment', 'Remark', 'Channel', 'wallet', '₦0.00']) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
