@@ -250,10 +250,11 @@ async function ourPreview(session: Session, period: [string, string]): Promise<P
   const download = await exportSheet(page, period);
   const downloaded = watchDownloads(page, ourWriter);
   await slow();
+  // The tap's own time, not the listener's: the task that handles the tap counts too.
   await page.evaluate(() =>
     document.addEventListener(
       'click',
-      () => ((window as unknown as { __exportAt: number }).__exportAt = performance.now()),
+      (e) => ((window as unknown as { __exportAt: number }).__exportAt = e.timeStamp),
       { capture: true, once: true },
     ),
   );
