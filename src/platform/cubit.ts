@@ -4,6 +4,7 @@
 // listeners only once that delivery ends.
 // A listener that throws is reported and does not keep the state from the other listeners.
 
+import { tagged, type Attempt } from './attempt';
 import { errorText, type ServiceResult } from './result';
 
 export type Listener<S> = (state: S) => void;
@@ -65,8 +66,12 @@ export class Cubit<S> {
     return this.versionCounter;
   }
 
-  /** The state is current when this returns, also inside a listener; delivery keeps order. */
-  emit(state: S): void {
+  /**
+   * The state is current when this returns, also inside a listener; delivery keeps order.
+   * `attempt` tags the state as the outcome of that start of an operation.
+   */
+  emit(state: S, attempt?: Attempt): void {
+    tagged(state, attempt);
     this.current = state;
     this.versionCounter += 1;
     this.queue.push(state);
@@ -82,16 +87,16 @@ export class Cubit<S> {
   }
 
   /**
-   * Awaits one service request and publishes exactly one state for its outcome; a thrown
-   * failure becomes the error state with its text (or `onThrown`'s state, where a failed
-   * request must be told apart from an answer that says no). The state is published outside
-   * the guard, so a listener's own fault cannot turn a success into a failure.
+   * Awaits one service request and publishes exactly one state for its outcome, tagged with
+   * `attempt`; a thrown failure becomes the error state with its text (or `onThrown`'s state,
+   * where a failed request must be told apart from an answer that says no). The state is
+   * published outside the guard, so a listener's own fault cannot turn a success into a failure.
    */
   protected async publishOutcome<T>(
     request: () => Promise<ServiceResult<T>>,
     onSuccess: (value: T) => S,
     onError: (message: string) => S,
-    onThrown: (message: string) => S = onError,
+    { attempt, onThrown = onError }: OutcomeOptions<S> = {},
   ): Promise<void> {
     let outcome: S;
     try {
@@ -99,6 +104,13 @@ export class Cubit<S> {
     } catch (e) {
       outcome = onThrown(errorText(e));
     }
-    this.emit(outcome);
+    this.emit(outcome, attempt);
   }
+}
+
+export interface OutcomeOptions<S> {
+  /** The start of the operation that the outcome answers. */
+  attempt?: Attempt;
+  /** The state for a request that failed, where it differs from an answer that says no. */
+  onThrown?: (message: string) => S;
 }

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Cubit } from './cubit';
-import { NavigatorState, NavigatorView, useBackHandler, type RouteGenerator } from './navigator';
+import {
+  NavigatorState,
+  NavigatorView,
+  doubleTapMs,
+  useBackHandler,
+  type RouteGenerator,
+} from './navigator';
 import { useCubitListener } from './use_cubit';
+import { tapBarrier } from '../test_support/test_navigator';
 
 class Ping {
   constructor(readonly text: string) {}
@@ -26,8 +33,18 @@ function RefusesBack() {
   return <p>Refuses back</p>;
 }
 
+/** Screens whose code is still on its way, until `codeArrives`. */
+let codeArrives: () => void = () => undefined;
+let code: Promise<void> = Promise.resolve();
+function holdCode() {
+  code = new Promise<void>((resolve) => (codeArrives = resolve));
+}
+
 const generate: RouteGenerator = ({ name, arguments: args }) => {
   if (name === '/refused') return null;
+  if (name.startsWith('/lazy')) {
+    return { build: () => <CounterPage name={name} />, loading: code };
+  }
   if (name === '/needsMap' && (typeof args !== 'object' || args === null)) return null;
   if (name === '/stays') return { build: () => <RefusesBack /> };
   return { build: () => <CounterPage name={name} /> };
@@ -95,14 +112,14 @@ describe('NavigatorState and NavigatorView', () => {
     act(() => {
       kept = nav.showDialog({ builder: () => <p>Loader</p>, barrierDismissible: false });
     });
-    fireEvent.click(document.querySelector('.nav-barrier') as Element);
+    tapBarrier(document.querySelector('.nav-barrier') as Element);
     expect(stack(nav)).toEqual(['page:/home', 'dialog:dialog']);
 
     act(() => {
       closed = nav.showDialog({ builder: () => <p>Exit?</p>, barrierDismissible: true });
     });
     const barriers = document.querySelectorAll('.nav-barrier');
-    fireEvent.click(barriers[barriers.length - 1]);
+    tapBarrier(barriers[barriers.length - 1]);
     await expect(closed).resolves.toBeUndefined();
     expect(stack(nav)).toEqual(['page:/home', 'dialog:dialog']);
     void kept;
@@ -203,5 +220,49 @@ describe('NavigatorState and NavigatorView', () => {
     });
     act(() => nav.pop('done'));
     await expect(pushed).resolves.toBe('done');
+  });
+
+  describe("a push waiting for its screen's code", () => {
+    it('refuses a second push and a sheet from the same page until it has landed', async () => {
+      const nav = mount('/home');
+      holdCode();
+      act(() => void nav.pushNamed('/lazyProduct'));
+      expect(nav.hasPendingPush(nav.stack[0])).toBe(true);
+      act(() => {
+        void nav.pushNamed('/lazyProduct');
+        void nav.pushNamed('/status');
+        void nav.showModalBottomSheet({ builder: () => <p>Filter</p> });
+      });
+      expect(stack(nav)).toEqual(['page:/home']);
+
+      await act(async () => codeArrives());
+      expect(stack(nav)).toEqual(['page:/home', 'page:/lazyProduct']);
+      expect(nav.hasPendingPush(nav.stack[0])).toBe(false);
+      act(() => void nav.pushNamed('/status'));
+      expect(stack(nav)).toEqual(['page:/home', 'page:/lazyProduct', 'page:/status']);
+    });
+
+    it('lets the page push again once the stack was replaced meanwhile', async () => {
+      const nav = mount('/home');
+      holdCode();
+      act(() => void nav.pushNamed('/lazyProduct'));
+      act(() => nav.pushNamedAndRemoveUntil('/signIn'));
+      await act(async () => codeArrives());
+      expect(stack(nav)).toEqual(['page:/signIn']);
+      act(() => void nav.pushNamed('/status'));
+      expect(stack(nav)).toEqual(['page:/signIn', 'page:/status']);
+    });
+  });
+
+  it('keeps a sheet open when the second tap of the double tap that opened it lands on its barrier', () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const nav = mount('/home');
+    act(() => void nav.showModalBottomSheet({ builder: () => <p>Filter</p> }));
+    now.mockReturnValue(1000 + doubleTapMs - 50);
+    fireEvent.click(document.querySelector('.nav-barrier') as Element);
+    expect(stack(nav)).toEqual(['page:/home', 'sheet:sheet']);
+    now.mockReturnValue(1000 + doubleTapMs + 1);
+    fireEvent.click(document.querySelector('.nav-barrier') as Element);
+    expect(stack(nav)).toEqual(['page:/home']);
   });
 });

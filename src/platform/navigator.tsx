@@ -4,13 +4,15 @@
 // Back (browser, Android, app bar) always goes through `maybePop`. A dialog or sheet on top
 // is modal: what lies beneath it takes no focus and no input until it closes. A route whose screen code
 // is still loading is pushed once it has loaded, so no screen opens behind a placeholder; a
-// stack replacement meanwhile drops that push.
+// stack replacement meanwhile drops that push. While such a push is pending from a page, that
+// page pushes nothing more: the second tap of a double tap opens no second screen.
 
 import {
   createContext,
   useContext,
   useEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -71,6 +73,8 @@ export class NavigatorState<R extends RouteContracts = RouteContracts> {
   private entries: NavEntry[] = [];
   /** Counts stack replacements, so that a push waiting for its code can tell it came too late. */
   private replacements = 0;
+  /** The entries on top when a push that is still waiting for its code was asked for. */
+  private readonly pendingFrom = new Set<NavEntry>();
   private readonly listeners = new Set<() => void>();
   private versionCounter = 0;
   /** While set (the forced-update dialog), back does nothing. */
@@ -117,10 +121,29 @@ export class NavigatorState<R extends RouteContracts = RouteContracts> {
     };
   }
 
-  /** Pushes a named route on top; resolves with the value it is popped with. */
+  private get top(): NavEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** Whether a push asked for while `entry` was on top is still waiting for its screen's code. */
+  hasPendingPush(entry: NavEntry | null | undefined): boolean {
+    return entry != null && this.pendingFrom.has(entry);
+  }
+
+  /**
+   * Pushes a named route on top; resolves with the value it is popped with. Refused (resolving
+   * with nothing) while an earlier push from the same top entry waits for its code.
+   */
   pushNamed<N extends keyof R & string>(name: N, ...[args]: PushArguments<R[N]>): Promise<unknown> {
+    const from = this.top;
+    if (this.hasPendingPush(from)) return Promise.resolve(undefined);
     const route = this.generate({ name, arguments: args });
     if (route === null) return Promise.resolve(undefined);
+    if (route.loading && from) {
+      this.pendingFrom.add(from);
+      const release = () => void this.pendingFrom.delete(from);
+      route.loading.then(release, release);
+    }
     return new Promise<unknown>((resolve) => {
       this.whenLoaded(route, resolve, () => {
         this.entries = [...this.entries, this.makeEntry(name, args, route, resolve)];
@@ -168,7 +191,9 @@ export class NavigatorState<R extends RouteContracts = RouteContracts> {
     return this.pushEntry('dialog', options);
   }
 
+  /** Refused, like a push, while a push from the top entry waits for its code. */
   showModalBottomSheet<T = unknown>(options: DialogOptions): Promise<T | undefined> {
+    if (this.hasPendingPush(this.top)) return Promise.resolve(undefined);
     return this.pushEntry('sheet', options);
   }
 
@@ -324,6 +349,9 @@ function EntryFrame({
   return <ModalFrame entry={entry} hidden={hidden} inert={inert} navigator={navigator} />;
 }
 
+/** Taps this close together count as one double tap. */
+export const doubleTapMs = 350;
+
 function ModalFrame({
   entry,
   hidden,
@@ -336,8 +364,11 @@ function ModalFrame({
   navigator: NavigatorState;
 }) {
   const body = useRef<HTMLDivElement>(null);
+  const [openedAt] = useState(() => performance.now());
   useModalFocus(body, !hidden && !inert);
   const onBarrier = () => {
+    // The second tap of the double tap that opened it lands here: it closes nothing.
+    if (performance.now() - openedAt < doubleTapMs) return;
     if (entry.dismissible) navigator.remove(entry);
   };
   return (

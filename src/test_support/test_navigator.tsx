@@ -1,8 +1,9 @@
 // Tests only: a mounted navigator whose every route is a page that names itself.
 
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
+import { vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { NavigatorState, NavigatorView, type PageRoute } from '../platform/navigator';
+import { NavigatorState, NavigatorView, doubleTapMs, type PageRoute } from '../platform/navigator';
 import { navigatorKey } from '../utils_folder/navigation_key';
 
 export function mountTestNavigator(pages: Record<string, () => ReactNode> = {}): NavigatorState {
@@ -18,3 +19,14 @@ export function mountTestNavigator(pages: Record<string, () => ReactNode> = {}):
 /** Route name and arguments of every entry, bottom first. */
 export const stackOf = (navigator: NavigatorState) =>
   navigator.stack.map((e) => ({ name: e.name, args: e.args }));
+
+/** A tap on a dialog's or sheet's barrier, after the double-tap window of its opening. */
+export function tapBarrier(barrier: Element): void {
+  const later = performance.now() + doubleTapMs + 1;
+  const now = vi.spyOn(performance, 'now').mockReturnValue(later);
+  try {
+    fireEvent.click(barrier);
+  } finally {
+    now.mockRestore();
+  }
+}

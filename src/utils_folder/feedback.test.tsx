@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
+import { mountTestNavigator, stackOf, tapBarrier } from '../test_support/test_navigator';
 import { showCustomLoader } from './show_loader';
 import { showListTilesShimmerLoader } from './shimmer';
 import { SuccessPage } from './success_page';
@@ -14,7 +14,7 @@ describe('the loader', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
 
     act(() => void navigator.maybePop());
-    act(() => fireEvent.click(barrier()));
+    act(() => tapBarrier(barrier()));
     expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'dialog']);
 
     act(() => navigator.pop());

@@ -29,13 +29,19 @@ export function isTopEntry(entry: NavEntry | null): boolean {
   return entry !== null && stack[stack.length - 1] === entry;
 }
 
+/** Whether the customer can act on `entry` now: it is on top and opens nothing yet. */
+export function isActionable(entry: NavEntry | null): boolean {
+  return isTopEntry(entry) && !navigatorKey.currentState?.hasPendingPush(entry);
+}
+
 /**
- * Runs a push for a control of the calling page only while that page is shown: a second tap
- * of a double tap, landing after the first one's push, pushes no second screen.
+ * Runs a control's action only while the calling page is shown and has no push waiting for
+ * its screen's code: the second tap of a double tap, landing before or after the first one's
+ * push, starts nothing.
  */
 export function useShownPageAction(): (action: () => void) => void {
   const entry = useNavEntry();
   return (action) => {
-    if (isTopEntry(entry)) action();
+    if (isActionable(entry)) action();
   };
 }

@@ -20,7 +20,7 @@ import { ResetPasswordOtp } from '../auth/pages/reset_password_otp';
 import { SignInPage } from '../auth/pages/sign_in_page';
 import { SignUpPage } from '../auth/pages/sign_up_page';
 import { VerifyOtp } from '../auth/pages/verify_otp';
-import { FundingAttempt } from '../dashboard/home_screen/cubit/home_state';
+import { Attempt } from '../platform/attempt';
 import { ProductListModel } from '../dashboard/leasing/model/product_list_model';
 import { ContractContent } from '../dashboard/leasing/model/lease_contract_model';
 import { LeaseContent } from '../dashboard/leasing/model/my_lease_application_request_model';
@@ -176,7 +176,7 @@ const routeTable = {
   '/viewAllTransactions': noArguments(viewAllTransactions),
   '/trnxDetails': atPush({ isWalletRecharge: flag, tranxID: text }, trnxDetails, (v) => v),
   '/fundWallet': noArguments(fundWallet),
-  '/walletDetails': onBuild({ amount: text, attempt: optional(instance(FundingAttempt)) }, walletDetails, (v) => ({ amount: v.amount, attempt: v.attempt ?? undefined })),
+  '/walletDetails': onBuild({ amount: text, attempt: optional(instance(Attempt)) }, walletDetails, (v) => ({ amount: v.amount, attempt: v.attempt ?? undefined })),
   '/settings': noArguments(settings),
   '/notifications': noArguments(notifications),
   '/productDetails': onBuild({ details: instance(ProductListModel.Content) }, productDetails, (v) => ({ details: v.details })),

@@ -4,7 +4,7 @@ import { UserModel } from '../auth/model/user_model';
 import { HttpClientService } from '../http/http_service';
 import { getIt } from '../platform/get_it';
 import { GlobalSharedPreference, PrefKeys, type PrefKey } from './global_shared_preference';
-import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
+import { mountTestNavigator, stackOf, tapBarrier } from '../test_support/test_navigator';
 import { navigatorKey } from './navigation_key';
 import { unregisterAndLogOutTheUser } from './unregister_the_user';
 
@@ -68,7 +68,7 @@ describe('sign-out', () => {
 
   it.each<[string, () => void]>([
     ['"Cancel"', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap outside', () => fireEvent.click(document.querySelector('.nav-barrier')!)],
+    ['a tap outside', () => tapBarrier(document.querySelector('.nav-barrier')!)],
     ['back', () => void navigatorKey.currentState!.maybePop()],
   ])('after %s keeps the customer signed in', async (_name, dismiss) => {
     const { navigator, done } = await startSignOut();

@@ -1,3 +1,4 @@
+import type { Attempt } from '../../platform/attempt';
 import { Cubit } from '../../platform/cubit';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import { AuthService } from '../services/auth_service';
@@ -30,11 +31,12 @@ export class AuthCubit extends Cubit<AuthState> {
     super(new AuthInitial());
   }
 
-  signIn(password: string, mobileNumber: string): Promise<void> {
+  signIn(password: string, mobileNumber: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => AuthService.signIn(password, mobileNumber),
       () => new SignedIn(),
       (m) => new SignedInError(m),
+      { attempt },
     );
   }
 
@@ -44,56 +46,68 @@ export class AuthCubit extends Cubit<AuthState> {
     lastName: string,
     mobileNumber: string,
     password: string,
+    attempt?: Attempt,
   ): Promise<void> {
     return this.publishOutcome(
       () => AuthService.signUp(countryCode, firstName, lastName, mobileNumber, password),
       (m) => new SignedUp(m),
       (m) => new SignedUpError(m),
+      { attempt },
     );
   }
 
-  accountVerification(code: string, phone: string): Promise<void> {
+  accountVerification(code: string, phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => AuthService.accountVerification(code, phone),
       (m) => new AccountVerified(m),
       (m) => new AccountVerifiedError(m),
+      { attempt },
     );
   }
 
-  signUpresendOtpCode(phone: string): Promise<void> {
+  signUpresendOtpCode(phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => AuthService.signUpresendOtpCode(phone),
       (m) => new SignUpResendUserOtp(m),
       (m) => new SignUpResendUserOtpError(m),
+      { attempt },
     );
   }
 
-  forgotPassword(phone: string): Promise<void> {
+  forgotPassword(phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => AuthService.forgotPassword(phone),
       (m) => new TheForgotPassword(m),
       (m) => new TheForgotPasswordError(m),
+      { attempt },
     );
   }
 
-  fpResendOtpCode(phone: string): Promise<void> {
+  fpResendOtpCode(phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => AuthService.fpResendOtpCode(phone),
       (m) => new ResendUserOtp(m),
       (m) => new ResendUserOtpError(m),
+      { attempt },
     );
   }
 
-  resetPassword(code: string, newPassword: string, phone: string): Promise<void> {
+  resetPassword(
+    code: string,
+    newPassword: string,
+    phone: string,
+    attempt?: Attempt,
+  ): Promise<void> {
     return this.publishOutcome(
       () => AuthService.resetPassword(code, newPassword, phone),
       (m) => new PasswordRestDone(m),
       (m) => new PasswordRestDoneError(m),
+      { attempt },
     );
   }
 
   /** Signs in with the number and password that the sign-up kept. */
-  signInImmediatelyAfterLogin(): Promise<void> {
+  signInImmediatelyAfterLogin(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       async () => {
         const mobileNumber = await GlobalSharedPreference.get(PrefKeys.mobileNumber);
@@ -103,6 +117,7 @@ export class AuthCubit extends Cubit<AuthState> {
       },
       () => new SignInImmediatelyAfterLogin(),
       (m) => new SignInImmediatelyAfterLoginError(m),
+      { attempt },
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { Attempt } from '../../../platform/attempt';
 import { Cubit } from '../../../platform/cubit';
 import { AccountService } from '../../services/account_service';
 import {
@@ -17,11 +18,13 @@ export class AccountCubit extends Cubit<AccountState> {
     confirmNewPassword: string,
     currentPassword: string,
     newPassword: string,
+    attempt?: Attempt,
   ): Promise<void> {
     return this.publishOutcome(
       () => AccountService.changePassword(confirmNewPassword, currentPassword, newPassword),
       () => new ChangePasswordDone(),
       (m) => new ChangePasswordDoneError(m),
+      { attempt },
     );
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Attempt, attemptOf } from '../../../platform/attempt';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../../../auth/model/user_model';
 import { getIt } from '../../../platform/get_it';
@@ -347,17 +348,14 @@ describe('HomeCubit.filterTransactionsByDate', () => {
 
 describe('HomeCubit funding attempts', () => {
   it('the funding and status answers carry the attempt they were asked for', async () => {
-    const attempt = new states.FundingAttempt();
+    const attempt = new Attempt();
     vi.spyOn(HomeService, 'fundWalletWithAmount').mockResolvedValue(
       ServiceResult.success(new WalletDetailsToFundModel({ reference: 'PAY-1' })),
     );
     vi.spyOn(HomeService, 'getPaymentStatus').mockResolvedValue(ServiceResult.success('SUCCESS'));
     await cubit.fundWalletWithAmount('5000', attempt);
     await cubit.getPaymentStatus('PAY-1', attempt);
-    expect(heard.map((s) => (s as unknown as { attempt: unknown }).attempt)).toEqual([
-      attempt,
-      attempt,
-    ]);
+    expect(heard.map(attemptOf)).toEqual([attempt, attempt]);
   });
 
   it.each([
@@ -369,7 +367,7 @@ describe('HomeCubit funding attempts', () => {
     ],
   ])('tells %s by requestFailed = %s', async (_case, answer, requestFailed) => {
     vi.spyOn(HomeService, 'getPaymentStatus').mockImplementation(async () => answer());
-    await cubit.getPaymentStatus('PAY-1', new states.FundingAttempt());
+    await cubit.getPaymentStatus('PAY-1', new Attempt());
     expect(heard).toHaveLength(1);
     expect(heard[0]).toBeInstanceOf(states.CheckTrnxStatusFetchedError);
     expect((heard[0] as states.CheckTrnxStatusFetchedError).requestFailed).toBe(requestFailed);

@@ -2,6 +2,7 @@
 // exactly one outcome state and never throws; only the export and the filter publish a
 // loading state first, and nothing else is published before a request.
 
+import type { Attempt } from '../../../platform/attempt';
 import { signedInProfile } from '../../../auth/model/session';
 import { nextTask } from '../../../platform/next_task';
 import { Cubit } from '../../../platform/cubit';
@@ -25,7 +26,6 @@ import {
   FilterTransactionsError,
   FilterTransactionsLoading,
   FilterTransactionsSuccess,
-  type FundingAttempt,
   HomeInitial,
   type HomeState,
   TransactionHistoryModelFetched,
@@ -92,51 +92,54 @@ export class HomeCubit extends Cubit<HomeState> {
     super(new HomeInitial());
   }
 
-  getWalletBalance(): Promise<void> {
+  getWalletBalance(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.getWalletBalance(),
       (balance) => new WalletBalnceFetched(balance),
       (m) => new WalletBalnceFetchedError(m),
+      { attempt },
     );
   }
 
   /** A page of 10 or 20 of the latest transactions. */
-  getTransactionHistory(pageSize: number): Promise<void> {
+  getTransactionHistory(pageSize: number, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.getTransactionHistory(pageSize),
       (page) => new TransactionHistoryModelFetched(page),
       (m) => new TransactionHistoryModelFetchedError(m),
+      { attempt },
     );
   }
 
-  getTranxDetails(id: string): Promise<void> {
+  getTranxDetails(id: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.getTranxDetails(id),
       (details) => new TTransactionDetailsFetched(details),
       (m) => new TTransactionDetailsFetchedError(m),
+      { attempt },
     );
   }
 
-  /** The outcome carries `attempt`, as do the status answers of the same attempt. */
-  fundWalletWithAmount(amountText: string, attempt?: FundingAttempt): Promise<void> {
+  fundWalletWithAmount(amountText: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.fundWalletWithAmount(amountText),
-      (account) => new WalletDetailsToFundFetched(account, attempt),
-      (m) => new WalletDetailsToFundFetchedError(m, attempt),
+      (account) => new WalletDetailsToFundFetched(account),
+      (m) => new WalletDetailsToFundFetchedError(m),
+      { attempt },
     );
   }
 
   /** A status the payment service reported is told apart from a request that failed. */
-  getPaymentStatus(reference: string, attempt?: FundingAttempt): Promise<void> {
+  getPaymentStatus(reference: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.getPaymentStatus(reference),
-      () => new CheckTrnxStatus(attempt),
-      (status) => new CheckTrnxStatusFetchedError(status, attempt),
-      (failure) => new CheckTrnxStatusFetchedError(failure, attempt, true),
+      () => new CheckTrnxStatus(),
+      (status) => new CheckTrnxStatusFetchedError(status),
+      { attempt, onThrown: (failure) => new CheckTrnxStatusFetchedError(failure, true) },
     );
   }
 
-  completeYourProfile(update: ProfileUpdate): Promise<void> {
+  completeYourProfile(update: ProfileUpdate, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => HomeService.completeYourProfile(update),
       (message) => {
@@ -146,6 +149,7 @@ export class HomeCubit extends Cubit<HomeState> {
         return new CompleteMyProfile(message);
       },
       (m) => new CompleteMyProfileError(m),
+      { attempt },
     );
   }
 
@@ -174,12 +178,13 @@ export class HomeCubit extends Cubit<HomeState> {
    * The statement of a period (the end first, as the last second of its day). Always ends in
    * `ExportPdfReady` or `ExportPdfError`.
    */
-  async exportTransactionsAsPdf(end: Date, start: Date): Promise<void> {
-    this.emit(new ExportPdfLoading());
+  async exportTransactionsAsPdf(end: Date, start: Date, attempt?: Attempt): Promise<void> {
+    this.emit(new ExportPdfLoading(), attempt);
     await this.publishOutcome(
       () => periodStatement(end, start),
       ({ bytes, fileName }) => new ExportPdfReady(bytes, fileName),
       (m) => new ExportPdfError(m),
+      { attempt },
     );
   }
 
@@ -187,8 +192,13 @@ export class HomeCubit extends Cubit<HomeState> {
    * The period's transactions of one kind ("Wallet Funding" or "Lease Payment", any letter
    * case); any other kind gives the period as the service answered it.
    */
-  async filterTransactionsByDate(end: Date, start: Date, kind: string): Promise<void> {
-    this.emit(new FilterTransactionsLoading());
+  async filterTransactionsByDate(
+    end: Date,
+    start: Date,
+    kind: string,
+    attempt?: Attempt,
+  ): Promise<void> {
+    this.emit(new FilterTransactionsLoading(), attempt);
     await this.publishOutcome(
       () => HomeService.getFilteredTransactionHistory(dayText(end), dayText(start)),
       (page) => {
@@ -200,6 +210,7 @@ export class HomeCubit extends Cubit<HomeState> {
         return new FilterTransactionsSuccess(TransactionHistoryModel.ofTransactions(kept));
       },
       (m) => new FilterTransactionsError(m),
+      { attempt },
     );
   }
 }

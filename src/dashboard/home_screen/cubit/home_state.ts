@@ -30,35 +30,11 @@ export class TransactionHistoryModelFetchedError extends WithMessage {}
 export class TTransactionDetailsFetched extends WithPayload<TransactionDetailsModel> {}
 export class TTransactionDetailsFetchedError extends WithMessage {}
 
-/**
- * One temporary-account funding. Its funding answer and its status answers carry it, so a
- * screen tells its own answers from a late one of an earlier attempt.
- */
-export class FundingAttempt {}
-
-export class WalletDetailsToFundFetched extends WithPayload<WalletDetailsToFundModel> {
-  constructor(
-    payload: WalletDetailsToFundModel,
-    readonly attempt?: FundingAttempt,
-  ) {
-    super(payload);
-  }
-}
-export class WalletDetailsToFundFetchedError extends WithMessage {
-  constructor(
-    message: string,
-    readonly attempt?: FundingAttempt,
-  ) {
-    super(message);
-  }
-}
+export class WalletDetailsToFundFetched extends WithPayload<WalletDetailsToFundModel> {}
+export class WalletDetailsToFundFetchedError extends WithMessage {}
 
 /** The payment succeeded. */
-export class CheckTrnxStatus extends HomeState {
-  constructor(readonly attempt?: FundingAttempt) {
-    super();
-  }
-}
+export class CheckTrnxStatus extends HomeState {}
 /**
  * The payment's status while it has not succeeded ("PENDING"), or the text of a status
  * request that failed, which says nothing of the payment (`requestFailed`).
@@ -66,7 +42,6 @@ export class CheckTrnxStatus extends HomeState {
 export class CheckTrnxStatusFetchedError extends WithMessage {
   constructor(
     message: string,
-    readonly attempt?: FundingAttempt,
     readonly requestFailed = false,
   ) {
     super(message);

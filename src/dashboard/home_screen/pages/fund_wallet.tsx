@@ -18,7 +18,7 @@ import { PageFrame } from '../../../utils_folder/page_frame';
 import { RouterClass } from '../../../utils_folder/routes';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { HomeCubit } from '../cubit/home_cubit';
-import { FundingAttempt } from '../cubit/home_state';
+import { Attempt } from '../../../platform/attempt';
 
 export function FundWallet() {
   const cubit = getIt.get(HomeCubit);
@@ -46,7 +46,7 @@ export function FundWallet() {
     try {
       // The account screen must be listening before the answer can come: its code first.
       await RouterClass.preload('/walletDetails');
-      const attempt = new FundingAttempt();
+      const attempt = new Attempt();
       void cubit.fundWalletWithAmount(typed, attempt);
       void nav().pushNamed('/walletDetails', { amount: typed, attempt });
     } finally {

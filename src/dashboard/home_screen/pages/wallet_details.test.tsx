@@ -1,3 +1,4 @@
+import { Attempt } from '../../../platform/attempt';
 import { act, configure, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,11 +9,7 @@ import { ToastHost } from '../../../platform/toast';
 import { serviceTestServer, testBaseUrls } from '../../../test_support/service_test_server';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { HomeCubit } from '../cubit/home_cubit';
-import {
-  CheckTrnxStatusFetchedError,
-  FundingAttempt,
-  WalletDetailsToFundFetched,
-} from '../cubit/home_state';
+import { CheckTrnxStatusFetchedError, WalletDetailsToFundFetched } from '../cubit/home_state';
 import { WalletDetailsToFundModel } from '../model/wallet_details_to_fund_model';
 import { WalletDetails } from './wallet_details';
 
@@ -66,11 +63,11 @@ const statusRequests = () => sent.filter((r) => r.url === statusUrl).length;
 
 let cubit: HomeCubit;
 let navigator: NavigatorState;
-let attempt: FundingAttempt;
+let attempt: Attempt;
 
 /** Opens the account screen for a new attempt, as the amount screen does. */
 async function openAccountScreen() {
-  attempt = new FundingAttempt();
+  attempt = new Attempt();
   const shown = attempt;
   navigator = mountTestNavigator({
     '/walletDetails': () => <WalletDetails amount="5000" attempt={shown} />,
@@ -164,8 +161,8 @@ describe('WalletDetails polling', { timeout: 20_000 }, () => {
     statuses('PENDING');
     await openAccountScreen();
     act(() => {
-      cubit.emit(new CheckTrnxStatusFetchedError('FAILED', attempt));
-      cubit.emit(new CheckTrnxStatusFetchedError('DECLINED', attempt));
+      cubit.emit(new CheckTrnxStatusFetchedError('FAILED'), attempt);
+      cubit.emit(new CheckTrnxStatusFetchedError('DECLINED'), attempt);
     });
     expect(routes()).toEqual(['/', '/failedFunding']);
   });
@@ -182,13 +179,13 @@ describe('WalletDetails polling', { timeout: 20_000 }, () => {
   it('takes no late answer of another attempt, and nothing after its own "SUCCESS"', async () => {
     statuses('SUCCESS');
     await openAccountScreen();
-    const other = new FundingAttempt();
+    const other = new Attempt();
     act(() =>
       cubit.emit(
         new WalletDetailsToFundFetched(
           new WalletDetailsToFundModel({ reference: 'PAY-OLD', amount: 100 }),
-          other,
         ),
+        other,
       ),
     );
     void cubit.getPaymentStatus('PAY-1', other);
@@ -239,7 +236,7 @@ describe('WalletDetails polling', { timeout: 20_000 }, () => {
         ),
       ),
     );
-    attempt = new FundingAttempt();
+    attempt = new Attempt();
     const shown = attempt;
     navigator = mountTestNavigator({
       '/walletDetails': () => <WalletDetails amount="0" attempt={shown} />,

@@ -7,6 +7,7 @@
 import { useRef, useState } from 'react';
 import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
+import { isOutcomeOf, type Attempt } from '../../../platform/attempt';
 import { useNavEntry } from '../../../platform/navigator';
 import { h, r, w } from '../../../platform/scaling';
 import { useCubitListener } from '../../../platform/use_cubit';
@@ -22,7 +23,6 @@ import { HomeCubit } from '../cubit/home_cubit';
 import {
   CheckTrnxStatus,
   CheckTrnxStatusFetchedError,
-  type FundingAttempt,
   WalletDetailsToFundFetched,
   WalletDetailsToFundFetchedError,
 } from '../cubit/home_state';
@@ -35,7 +35,7 @@ export interface WalletDetailsProps {
   /** The amount exactly as typed. */
   amount: string;
   /** The attempt whose answers this screen takes. */
-  attempt?: FundingAttempt;
+  attempt?: Attempt;
 }
 
 function BoxHeading({ icon, title, text }: { icon?: string; title: string; text: string }) {
@@ -72,21 +72,22 @@ export function WalletDetails({ amount, attempt }: WalletDetailsProps) {
   };
 
   useCubitListener(cubit, (state) => {
-    if (finished.current) return;
-    if (state instanceof WalletDetailsToFundFetched && state.attempt === attempt) {
+    const own = isOutcomeOf(state, attempt);
+    if (finished.current || !own) return;
+    if (state instanceof WalletDetailsToFundFetched) {
       setLoading(false);
       setAnswer(state.payload);
       reference.current = state.payload.reference ?? '';
-    } else if (state instanceof WalletDetailsToFundFetchedError && state.attempt === attempt) {
+    } else if (state instanceof WalletDetailsToFundFetchedError) {
       // No account to pay into: back to the amount, with no countdown and no status request.
       finished.current = true;
       setLoading(false);
       close();
       customSnackBar(state.message);
-    } else if (state instanceof CheckTrnxStatus && state.attempt === attempt) {
+    } else if (state instanceof CheckTrnxStatus) {
       finished.current = true;
       setSuccess(true);
-    } else if (state instanceof CheckTrnxStatusFetchedError && state.attempt === attempt) {
+    } else if (state instanceof CheckTrnxStatusFetchedError) {
       if (state.requestFailed) {
         log('Payment status not read, asking again at the next instant: ', state.message);
       } else if (state.message !== 'PENDING') {

@@ -1,3 +1,4 @@
+import { Attempt } from '../../../platform/attempt';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -313,6 +314,7 @@ describe('ExportOrFilterBottomSheet', { timeout: 20_000 }, () => {
       new Date(2025, 2, 30, 23, 59, 59),
       new Date(2025, 2, 1),
       'Wallet Funding',
+      expect.any(Attempt),
     );
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
     expect(screen.getByText('Wallet Recharge')).toBeInTheDocument();

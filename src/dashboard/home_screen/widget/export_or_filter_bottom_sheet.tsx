@@ -150,7 +150,7 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
     closeAndWait();
     waitForOwnOutcome(cubit, {
       outcomes: [FilterTransactionsSuccess, FilterTransactionsError],
-      start: () => cubit.filterTransactionsByDate(period.end, period.start, kind),
+      start: (attempt) => cubit.filterTransactionsByDate(period.end, period.start, kind, attempt),
       onOutcome: (state) => {
         if (state instanceof FilterTransactionsSuccess) {
           closeCustomLoader();
@@ -168,7 +168,7 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
     closeAndWait();
     waitForOwnOutcome(cubit, {
       outcomes: [ExportPdfReady, ExportPdfError],
-      start: () => cubit.exportTransactionsAsPdf(period.end, period.start),
+      start: (attempt) => cubit.exportTransactionsAsPdf(period.end, period.start, attempt),
       onOutcome: (state) => {
         if (state instanceof ExportPdfReady) {
           closeCustomLoader();

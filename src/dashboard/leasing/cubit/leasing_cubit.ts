@@ -2,6 +2,7 @@
 // when its request ends and never throws; nothing is published before a request, so screens
 // keep their own loading flags.
 
+import type { Attempt } from '../../../platform/attempt';
 import { Cubit } from '../../../platform/cubit';
 import { log } from '../../../platform/log';
 import { LeasingService } from '../../services/leasing_service';
@@ -48,71 +49,83 @@ export class LeasingCubit extends Cubit<LeasingState> {
     super(new LeasingInitial());
   }
 
-  getLeaseCategory(): Promise<void> {
+  getLeaseCategory(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getLeaseCategory(),
       (v) => new ProductCategoryFetched(v),
       (m) => new ProductCategoryFetchedError(m),
+      { attempt },
     );
   }
 
-  getProductList(categoryId: string): Promise<void> {
+  getProductList(categoryId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductList(categoryId),
       (v) => new ProductListFetched(v, categoryId),
       (m) => new ProductListFetchedError(m, categoryId),
+      { attempt },
     );
   }
 
-  getProductConfig(productId: string): Promise<void> {
+  getProductConfig(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductConfig(productId),
       (v) => new ProductConfig(v, productId),
       () => new ProductConfigError(productId),
+      { attempt },
     );
   }
 
-  getProductFormComponentsToFilterDropdown(productId: string): Promise<void> {
+  getProductFormComponentsToFilterDropdown(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductFormComponentsToFilterDropdown(productId),
       (v) => new FormTemplateFetchedToFilterDropdown(v),
       () => new FormTemplateFetchedToFilterDropdownError(),
+      { attempt },
     );
   }
 
-  getLeaseCalculation(configurationId: string, body: Record<string, unknown>): Promise<void> {
+  getLeaseCalculation(
+    configurationId: string,
+    body: Record<string, unknown>,
+    attempt?: Attempt,
+  ): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getLeaseCalculation(configurationId, body),
       (v) => new PaymentCalculationDone(v),
       (m) => new PaymentCalculationDoneError(m),
+      { attempt },
     );
   }
 
-  getProductFormComponents(productId: string): Promise<void> {
+  getProductFormComponents(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductFormComponents(productId),
       (v) => new FormTemplateFetched(v),
       (m) => new FormTemplateFetchedError(m),
+      { attempt },
     );
   }
 
-  getPreviousSubmittedApplication(applicationId: string): Promise<void> {
+  getPreviousSubmittedApplication(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getPreviousSubmittedApplication(applicationId),
       (v) => new PreviousSubmittedFormTemplateFetched(v),
       (m) => new PreviousSubmittedFormTemplateFetchedError(m),
+      { attempt },
     );
   }
 
-  getFileDownloadLink(documentId: string): Promise<void> {
+  getFileDownloadLink(documentId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getFileDownloadLink(documentId),
       (v) => new DownloadFileViaLink(v),
       (m) => new DownloadFileViaLinkError(m),
+      { attempt },
     );
   }
 
-  createApplication(body: Record<string, unknown>): Promise<void> {
+  createApplication(body: Record<string, unknown>, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => {
         log(JSON.stringify(body));
@@ -120,10 +133,15 @@ export class LeasingCubit extends Cubit<LeasingState> {
       },
       () => new CreateApplicationDone(),
       (m) => new CreateApplicationDoneError(m),
+      { attempt },
     );
   }
 
-  editApplication(applicationId: string, body: Record<string, unknown>): Promise<void> {
+  editApplication(
+    applicationId: string,
+    body: Record<string, unknown>,
+    attempt?: Attempt,
+  ): Promise<void> {
     return this.publishOutcome(
       () => {
         log(JSON.stringify(body));
@@ -131,38 +149,43 @@ export class LeasingCubit extends Cubit<LeasingState> {
       },
       () => new CreateApplicationDone(),
       (m) => new CreateApplicationDoneError(m),
+      { attempt },
     );
   }
 
-  makeDeposit(applicationId: string): Promise<void> {
+  makeDeposit(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.makeDeposit(applicationId),
       (text) => new MakeDownPaymentNow(text),
       (m) => new MakeDownPaymentNowError(m),
+      { attempt },
     );
   }
 
-  getMyLeases(): Promise<void> {
+  getMyLeases(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getMyLeases(),
       (v) => new MyLeaseApplicationRequestFetched(v),
       () => new MyLeaseApplicationRequestFetchedError(),
+      { attempt },
     );
   }
 
-  getLeaseContract(): Promise<void> {
+  getLeaseContract(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getLeaseContract(),
       (v) => new LeaseContractRecordFetched(v),
       () => new LeaseContractRecordFetchedError(),
+      { attempt },
     );
   }
 
-  getSubmittedFormWithItsValues(applicationId: string): Promise<void> {
+  getSubmittedFormWithItsValues(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getSubmittedFormWithItsValues(applicationId),
       (v) => new FormBuildValuesSubmittedFetched(v),
       () => new FormBuildValuesSubmittedFetchedError(),
+      { attempt },
     );
   }
 

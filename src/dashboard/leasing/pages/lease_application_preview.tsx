@@ -41,13 +41,14 @@ export function LeaseApplicationPreview({
     // submitted must not react to this outcome.
     wait.current = waitForOwnOutcome(cubit, {
       outcomes: [CreateApplicationDone, CreateApplicationDoneError],
-      start: () =>
+      start: (attempt) =>
         isEdit
           ? cubit.editApplication(
               typeof formData.appId === 'string' ? formData.appId : '',
               formData,
+              attempt,
             )
-          : cubit.createApplication(formData),
+          : cubit.createApplication(formData, attempt),
       onOutcome: (state) => {
         wait.current = null;
         if (state instanceof CreateApplicationDone) {

@@ -311,7 +311,7 @@ export function LeaseBasicInfoForm({ isEdit, ...choices }: LeaseBasicInfoProps) 
             PreviousSubmittedFormTemplateFetched,
             PreviousSubmittedFormTemplateFetchedError,
           ],
-          start: () => cubit.getPreviousSubmittedApplication(choices.appId ?? ''),
+          start: (attempt) => cubit.getPreviousSubmittedApplication(choices.appId ?? '', attempt),
           onOutcome: (s) => {
             setLoading(false);
             if (s instanceof PreviousSubmittedFormTemplateFetchedError) {
@@ -334,7 +334,7 @@ export function LeaseBasicInfoForm({ isEdit, ...choices }: LeaseBasicInfoProps) 
         })
       : waitForOwnOutcome(cubit, {
           outcomes: [FormTemplateFetched, FormTemplateFetchedError],
-          start: () => cubit.getProductFormComponents(choices.pId),
+          start: (attempt) => cubit.getProductFormComponents(choices.pId, attempt),
           onOutcome: (s) => {
             setLoading(false);
             if (s instanceof FormTemplateFetchedError) {

@@ -56,7 +56,8 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
     // Only this screen's own answer counts, however long it takes; it is heard while covered.
     const wait = waitForOwnOutcome(cubit, {
       outcomes: [PaymentCalculationDone, PaymentCalculationDoneError],
-      start: () => cubit.getLeaseCalculation(configurationId, calculationBody(props)),
+      start: (attempt) =>
+        cubit.getLeaseCalculation(configurationId, calculationBody(props), attempt),
       onOutcome: (state: unknown) => {
         if (state instanceof PaymentCalculationDone) {
           const amounts = breakdownOf(state.payload);

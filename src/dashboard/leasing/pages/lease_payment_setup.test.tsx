@@ -1,3 +1,5 @@
+import { Attempt } from '../../../platform/attempt';
+import { attemptOfCall } from '../../../test_support/attempts';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../../platform/get_it';
@@ -303,13 +305,17 @@ describe('the priced breakdown', () => {
     openSummary();
     expect(await GlobalSharedPreference.get(PrefKeys.initialDeposit)).toBeUndefined();
     expect(await GlobalSharedPreference.get(PrefKeys.totalAmount)).toBeUndefined();
-    expect(cubit.getLeaseCalculation).toHaveBeenCalledExactlyOnceWith('CFG-RENT', {
-      productId: 'PRD-1',
-      leaseDuration: 'SIX_MONTHS',
-      frequency: 'Weekly',
-      addOns: ['ADD-1'],
-      partnerId: 'PTN-1',
-    });
+    expect(cubit.getLeaseCalculation).toHaveBeenCalledExactlyOnceWith(
+      'CFG-RENT',
+      {
+        productId: 'PRD-1',
+        leaseDuration: 'SIX_MONTHS',
+        frequency: 'Weekly',
+        addOns: ['ADD-1'],
+        partnerId: 'PTN-1',
+      },
+      expect.any(Attempt),
+    );
     const frequency = (instalment: number, total: number) => ({
       ...leaseFrequencyAmountsJson(),
       productLeaseAmount: instalment,
@@ -327,7 +333,9 @@ describe('the priced breakdown', () => {
         },
       ],
     });
-    act(() => cubit.emit(new PaymentCalculationDone(answer)));
+    act(() =>
+      cubit.emit(new PaymentCalculationDone(answer), attemptOfCall(cubit.getLeaseCalculation)),
+    );
     expect(await GlobalSharedPreference.get(PrefKeys.initialDeposit)).toBe('5000.0');
     expect(await GlobalSharedPreference.get(PrefKeys.installmentPayment)).toBe('87000.0');
     expect(await GlobalSharedPreference.get(PrefKeys.totalAmount)).toBe('527000.5');
@@ -341,7 +349,10 @@ describe('the priced breakdown', () => {
   it('closes on a failed calculation only while it is shown', () => {
     const shown = openSummary();
     act(() =>
-      cubit.emit(new PaymentCalculationDoneError('Exception: Lease configuration not found')),
+      cubit.emit(
+        new PaymentCalculationDoneError('Exception: Lease configuration not found'),
+        attemptOfCall(cubit.getLeaseCalculation),
+      ),
     );
     expect(stackOf(shown).map((e) => e.name)).toEqual(['/']);
     expect(screen.getByText('Lease configuration not found')).toBeInTheDocument();
@@ -350,7 +361,12 @@ describe('the priced breakdown', () => {
   it('pops nothing when a failure arrives after the customer went on to the form', () => {
     const navigator = openSummary();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    act(() => cubit.emit(new PaymentCalculationDoneError('Exception: Try again')));
+    act(() =>
+      cubit.emit(
+        new PaymentCalculationDoneError('Exception: Try again'),
+        attemptOfCall(cubit.getLeaseCalculation),
+      ),
+    );
     expect(stackOf(navigator).map((e) => e.name)).toEqual([
       '/',
       '/leaseCalulationSumary',

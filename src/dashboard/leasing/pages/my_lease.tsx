@@ -71,7 +71,7 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
     waits.current = [
       waitForOwnOutcome(cubit, {
         outcomes: [MyLeaseApplicationRequestFetched, MyLeaseApplicationRequestFetchedError],
-        start: () => cubit.getMyLeases(),
+        start: (attempt) => cubit.getMyLeases(attempt),
         onOutcome: (state) => {
           setLoadingApplications(false);
           if (state instanceof MyLeaseApplicationRequestFetched) {
@@ -81,7 +81,7 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
       }),
       waitForOwnOutcome(cubit, {
         outcomes: [LeaseContractRecordFetched, LeaseContractRecordFetchedError],
-        start: () => cubit.getLeaseContract(),
+        start: (attempt) => cubit.getLeaseContract(attempt),
         onOutcome: (state) => {
           setLoadingContracts(false);
           if (state instanceof LeaseContractRecordFetched) {

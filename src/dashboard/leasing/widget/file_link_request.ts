@@ -31,7 +31,7 @@ export function requestFileLink(
         try {
           waitForOwnOutcome(cubit, {
             outcomes: [DownloadFileViaLink, DownloadFileViaLinkError],
-            start: () => cubit.getFileDownloadLink(documentId),
+            start: (attempt) => cubit.getFileDownloadLink(documentId, attempt),
             onOutcome: (state) => {
               done();
               if (!cancelled) onOutcome(state);

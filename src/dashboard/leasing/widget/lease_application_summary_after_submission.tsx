@@ -33,7 +33,7 @@ export function LeaseApplicationSummaryAfterSubmission(subject: LeaseSubject) {
     const cubit = getIt.get(LeasingCubit);
     const wait = waitForOwnOutcome(cubit, {
       outcomes: [FormBuildValuesSubmittedFetched, FormBuildValuesSubmittedFetchedError],
-      start: () => cubit.getSubmittedFormWithItsValues(applicationIdOf(subject)),
+      start: (attempt) => cubit.getSubmittedFormWithItsValues(applicationIdOf(subject), attempt),
       onOutcome: (state) => {
         setLoadingValues(false);
         if (state instanceof FormBuildValuesSubmittedFetched) setValues(state.payload.data ?? []);
