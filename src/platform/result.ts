@@ -1,5 +1,8 @@
 // The two-case outcome of every service request: a value, or an error text.
 
+import { JsonFormatError } from './json';
+import { log } from './log';
+
 export class ServiceResult<T> {
   private constructor(
     private readonly ok: boolean,
@@ -31,13 +34,24 @@ export function errorText(e: unknown): string {
   return String(e);
 }
 
-/** Runs one service request; whatever fails on the way is thrown on as its text. */
+/** What the customer reads when an answer cannot be read; the reader's detail is only logged. */
+export const unreadableAnswerText = 'An error occurred, try again';
+
+/**
+ * Runs one service request; whatever fails on the way is thrown on as its text. An answer of
+ * the wrong shape is thrown on as the general failure text: a reader's own words are for
+ * the debug log, not for the customer.
+ */
 export async function guarded<T>(
   request: () => Promise<ServiceResult<T>>,
 ): Promise<ServiceResult<T>> {
   try {
     return await request();
   } catch (e) {
+    if (e instanceof JsonFormatError) {
+      log('Answer not read: ', e.message);
+      throw unreadableAnswerText;
+    }
     throw errorText(e);
   }
 }

@@ -1,3 +1,4 @@
+import { unreadableAnswerText } from '../../platform/result';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { setBaseUrls } from '../../base_urls';
@@ -237,7 +238,7 @@ describe('AuthCubit sign-in', () => {
       'a profile of the wrong kind fails',
       200,
       signInAnswer({ profile: { firstName: 7 } }),
-      '"firstName": expected a text, got number',
+      unreadableAnswerText,
     ],
   ])('%s, with no session and no preference written', async (_case, status, body, text) => {
     server.use(http.post(`${AUTH}/login`, () => HttpResponse.json(body, { status })));

@@ -1,3 +1,4 @@
+import { unreadableAnswerText } from '../../platform/result';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
@@ -77,12 +78,7 @@ describe('AccountService.changePassword', () => {
   });
 
   it.each([
-    [
-      'a refusal without a message',
-      { status: 'failed' },
-      200,
-      '"message": expected a text, got undefined',
-    ],
+    ['a refusal without a message', { status: 'failed' }, 200, unreadableAnswerText],
     ['an error body', { title: 'Bad Request', detail: 'Weak password' }, 400, 'Weak password'],
     [
       'a 4xx without a readable error',

@@ -1,3 +1,4 @@
+import { unreadableAnswerText } from '../../platform/result';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
@@ -92,13 +93,9 @@ describe('HomeService.getWalletBalance', () => {
       { balance: -1, message: 'Wallet is locked' },
       { error: 'Wallet is locked' },
     ],
-    [
-      'a negative balance without a message',
-      { balance: -1 },
-      { thrown: '"message": expected a text, got undefined' },
-    ],
-    ['a numeric text', { balance: '2500' }, { thrown: '"balance": expected a number, got string' }],
-    ['no balance', {}, { thrown: '"balance": expected a number, got nothing' }],
+    ['a negative balance without a message', { balance: -1 }, { thrown: unreadableAnswerText }],
+    ['a numeric text', { balance: '2500' }, { thrown: unreadableAnswerText }],
+    ['no balance', {}, { thrown: unreadableAnswerText }],
   ])('%s', async (_case, body, expected) => {
     answer('get', `${wallet}/api/wallets/WAL-0002/balance`, body);
     expect(await outcome(() => HomeService.getWalletBalance())).toEqual(expected);
@@ -134,25 +131,17 @@ describe('HomeService.getTransactionHistory', () => {
       { ok: page({ content: [item({ amount: null }), item({ amount: null })] }) },
     ],
     ['an empty page, read as an empty model', page({ content: [] }), { ok: new HomeEmptyPage() }],
-    [
-      'no "content"',
-      page({ content: undefined }),
-      { thrown: '"content": expected a list, got undefined' },
-    ],
-    [
-      'an element that is no object',
-      page({ content: ['x'] }),
-      { thrown: '"content[0]": expected an object, got string' },
-    ],
+    ['no "content"', page({ content: undefined }), { thrown: unreadableAnswerText }],
+    ['an element that is no object', page({ content: ['x'] }), { thrown: unreadableAnswerText }],
     [
       'a page number that is no whole number',
       page({ page: 0.5 }),
-      { thrown: '"page": expected a whole number, got number' },
+      { thrown: unreadableAnswerText },
     ],
     [
       'a direction that is no text',
       page({ content: [item({ direction: 1 })] }),
-      { thrown: '"direction": expected a text, got number' },
+      { thrown: unreadableAnswerText },
     ],
   ])('%s', async (_case, body, expected) => {
     answer('get', url, body);
@@ -191,7 +180,7 @@ describe('HomeService.getTranxDetails', () => {
     [
       'another transaction without a message',
       { transactionId: 'TRX-2' },
-      { thrown: '"message": expected a text, got undefined' },
+      { thrown: unreadableAnswerText },
     ],
   ])('%s', async (_case, body, expected) => {
     answer('get', `${wallet}/api/transaction/TRX-1`, body);
@@ -219,7 +208,7 @@ describe('HomeService.fundWalletWithAmount', () => {
     [
       'an amount that is a text',
       { status: 'SUCCESSFUL', amount: '5000' },
-      { thrown: '"amount": expected a number, got string' },
+      { thrown: unreadableAnswerText },
     ],
   ])('%s', async (_case, body, expected) => {
     answer('post', url, body);
@@ -248,7 +237,7 @@ describe('HomeService.getPaymentStatus', () => {
   it.each<[string, unknown, Outcome]>([
     ['a success', { transactionStatus: 'SUCCESS' }, { ok: 'SUCCESS' }],
     ['a pending payment', { transactionStatus: 'PENDING' }, { error: 'PENDING' }],
-    ['no status', {}, { thrown: '"transactionStatus": expected a text, got undefined' }],
+    ['no status', {}, { thrown: unreadableAnswerText }],
   ])('%s', async (_case, body, expected) => {
     answer('get', `${payment}/api/payments/PAY-1/status`, body);
     expect(await outcome(() => HomeService.getPaymentStatus('PAY-1'))).toEqual(expected);
@@ -322,7 +311,7 @@ describe('HomeService.completeYourProfile', () => {
   it('writes the ten fields before it fails on a success without a message', async () => {
     answer('put', url, { status: 'success' });
     expect(await outcome(() => update())).toEqual({
-      thrown: '"message": expected a text, got undefined',
+      thrown: unreadableAnswerText,
     });
     expect(written()).toEqual(after);
   });

@@ -10,7 +10,7 @@
 
 import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
 import type { Profile } from '../../auth/model/user_model';
-import { parseDecimal, read, type JsonObject } from '../../platform/json';
+import { JsonFormatError, parseDecimal, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
@@ -53,7 +53,7 @@ const walletId = () => pathSegment(sessionProfile().walletId ?? '');
 
 function requiredNumber(json: JsonObject, key: string): number {
   const value = read.real(json, key);
-  if (value === undefined) throw `"${key}": expected a number, got nothing`;
+  if (value === undefined) throw new JsonFormatError(`"${key}": expected a number, got nothing`);
   return value;
 }
 
