@@ -14,9 +14,11 @@ export interface CustomButtonProps {
   fontSize?: number;
   iconAsset?: string;
   onTap?: () => void;
+  /** Takes no tap and shows it, dimmed; enabled when absent. */
+  disabled?: boolean;
 }
 
-/** The full-width button: 343 by 53, radius 10; it has no disabled look. */
+/** The full-width button: 343 by 53, radius 10. */
 export function CustomButton({
   text,
   textColor,
@@ -24,6 +26,7 @@ export function CustomButton({
   fontSize,
   iconAsset,
   onTap,
+  disabled = false,
 }: CustomButtonProps) {
   const size = fontSize ?? (iconAsset ? 18 : 16);
   return (
@@ -31,6 +34,7 @@ export function CustomButton({
       type="button"
       className="kv-button"
       onClick={onTap}
+      disabled={disabled}
       style={{
         width: w(343),
         height: h(53),

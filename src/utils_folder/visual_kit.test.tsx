@@ -24,10 +24,14 @@ describe('CustomButton', () => {
     expect(label.style.fontWeight).toBe('400');
   });
 
-  it('runs its action on a tap', () => {
+  it('runs its action on a tap, and none while it is off', () => {
     const onTap = vi.fn();
-    render(<CustomButton text="Continue" onTap={onTap} />);
+    const { rerender } = render(<CustomButton text="Continue" onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    rerender(<CustomButton text="Continue" onTap={onTap} disabled />);
+    fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     expect(onTap).toHaveBeenCalledOnce();
   });
 });
