@@ -24,6 +24,47 @@ async function openAccountTab(page: import('@playwright/test').Page, password = 
 }
 
 test.describe('account', () => {
+  test('a double tap opens one screen, also while its code is on its way', async ({ page }) => {
+    const { account } = await openAccountTab(page);
+    // From here on, a screen's code arrives 400 ms after it is asked for.
+    await page.route('**/*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    const controls: Array<[string, string]> = [
+      ['Terms of use', '/webViewToViewByLink'],
+      ['Contact support', '/contactSupport'],
+      ['Change Password', '/changePassword'],
+      ['Edit profile', '/editProfile'],
+    ];
+    for (const [name, route] of controls) {
+      await account.root.getByRole('button', { name, exact: true }).dblclick();
+      const opened = routePage(page, route);
+      await expect(opened).toBeVisible();
+      await expect(page.locator(`.nav-page[data-route="${route}"]`)).toHaveCount(1);
+      await opened.getByRole('button', { name: 'Back' }).click();
+      await expect(account.root).toBeVisible();
+    }
+  });
+
+  test("the gate says so in red; the bar's icons are 40 high", async ({ page }) => {
+    const signIn = await SignInScreen.opened(page);
+    const dashboard = await signIn.signInToDashboard('08030000001', 'Password1');
+    await dashboard.tab('Account').click();
+    const bar = snackBar(page, 'Kindly complete your profile setup.');
+    await expect(bar).toBeVisible();
+    const background = await bar.evaluate(
+      (el) => getComputedStyle(el.parentElement!).backgroundColor,
+    );
+    // The palette's red, color12.
+    expect(background).toBe('rgb(244, 67, 54)');
+    const heights = await dashboard.root
+      .getByRole('navigation')
+      .locator('img')
+      .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().height));
+    expect(heights).toEqual([40, 40, 40]);
+  });
+
   test('the Account tab shows the seeded profile as the service sent it', async ({ page }) => {
     const { account } = await openAccountTab(page);
     const expected: Array<[string, string]> = [

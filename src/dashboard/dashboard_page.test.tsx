@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
+import { h } from '../platform/scaling';
 import { ToastHost } from '../platform/toast';
+import { AppColors } from '../utils_folder/app_colors';
 import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
 import { DashboardPage } from './dashboard_page';
 import { HomeCubit } from './home_screen/cubit/home_cubit';
@@ -49,6 +51,21 @@ describe('DashboardPage', { timeout: 20_000 }, () => {
     // A gated customer's wallet is never asked for.
     expect(HomeService.getWalletBalance).not.toHaveBeenCalled();
     vi.useRealTimers();
+  });
+
+  it('says "Kindly complete your profile setup." in red', () => {
+    open(new Profile({ isProfileUpdated: false }));
+    tap('Account');
+    const bar = screen.getByText('Kindly complete your profile setup.').parentElement;
+    expect(bar).toHaveStyle({ background: AppColors.color12 });
+  });
+
+  it('draws the bar items as icons 40 high without labels', () => {
+    open(new Profile({ isProfileUpdated: true }));
+    const bar = screen.getByRole('navigation', { name: 'Dashboard tabs' });
+    const icons = [...bar.querySelectorAll('img')];
+    expect(icons.map((icon) => icon.style.height)).toEqual(Array(3).fill(h(40)));
+    expect(bar).toHaveTextContent(/^$/);
   });
 
   it('lets a complete profile switch tabs, all three kept mounted', () => {

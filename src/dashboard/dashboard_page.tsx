@@ -46,7 +46,7 @@ export function DashboardPage({ indexPassed }: { indexPassed?: number }) {
   ];
 
   const onTap = (index: number) => {
-    if (gateOn) customSnackBar('Kindly complete your profile setup.');
+    if (gateOn) customSnackBar('Kindly complete your profile setup.', AppColors.color12);
     else setSelected(index);
   };
 

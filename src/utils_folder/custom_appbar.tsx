@@ -4,7 +4,7 @@ import { useNavEntry } from '../platform/navigator';
 import { h, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
-import { navigatorKey } from './navigation_key';
+import { navigatorKey, useShownPageAction } from './navigation_key';
 import type { PlainRouteName } from './routes';
 import { NetworkImageDisplay } from './network_image_display';
 import { customTextStyle } from './text_style';
@@ -153,6 +153,8 @@ interface TabBarProps {
 /** The tabs' bars: the picture, two lines of text, and one icon that opens a screen. */
 function TabBar({ top, bottom, action }: TabBarProps) {
   const session = currentSession();
+  // A double tap opens one screen.
+  const whenShown = useShownPageAction();
   return (
     <BarFrame height={72}>
       <Avatar picture={session.picture} />
@@ -164,7 +166,7 @@ function TabBar({ top, bottom, action }: TabBarProps) {
         type="button"
         className="kv-icon-button"
         aria-label={action.label}
-        onClick={() => void navigatorKey.currentState?.pushNamed(action.route)}
+        onClick={() => whenShown(() => void navigatorKey.currentState?.pushNamed(action.route))}
       >
         <img
           src={assetUrl(action.asset)}

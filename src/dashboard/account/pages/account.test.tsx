@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Profile, UserModel } from '../../../auth/model/user_model';
 import { privacyPolicyUrl, termsOfUseUrl } from '../../../config';
 import { getIt } from '../../../platform/get_it';
+import { NavigatorState, NavigatorView, type PageRoute } from '../../../platform/navigator';
 import { ToastHost } from '../../../platform/toast';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
+import { navigatorKey } from '../../../utils_folder/navigation_key';
 import { Account } from './account';
 
 function open(profile?: Profile) {
@@ -68,13 +70,40 @@ describe('Account', () => {
     expect(stackOf(navigator).slice(1)).toEqual([{ name, args }]);
   });
 
-  it('a double tap opens one screen', () => {
-    const navigator = open(new Profile({}));
-    const button = screen.getByRole('button', { name: 'Change Password' });
-    act(() => fireEvent.click(button));
-    act(() => fireEvent.click(button));
-    expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/changePassword']);
-  });
+  describe.each(['Terms of use', 'Contact support', 'Change Password', 'Edit profile'])(
+    'a double tap on "%s"',
+    (control) => {
+      const doubleTap = () => {
+        const button = screen.getByRole('button', { name: control });
+        act(() => fireEvent.click(button));
+        act(() => fireEvent.click(button));
+      };
+      const pushed = (navigator: NavigatorState) => navigator.stack.slice(1).map((e) => e.name);
+
+      it('opens one screen when its code is there', () => {
+        const navigator = open(new Profile({}));
+        doubleTap();
+        expect(pushed(navigator)).toHaveLength(1);
+      });
+
+      it('opens one screen when its code is still on its way', async () => {
+        getIt.registerSingleton(UserModel, new UserModel({ profile: new Profile({}) }));
+        let arrive = () => undefined as void;
+        const code = new Promise<void>((resolve) => (arrive = resolve));
+        const navigator = new NavigatorState(({ name }): PageRoute =>
+          name === '/'
+            ? { build: () => <Account /> }
+            : { build: () => <p>{`page ${name}`}</p>, loading: code },
+        );
+        navigatorKey.currentState = navigator;
+        render(<NavigatorView navigator={navigator} />);
+        act(() => navigator.pushNamedAndRemoveUntil('/'));
+        doubleTap();
+        await act(async () => arrive());
+        expect(pushed(navigator)).toHaveLength(1);
+      });
+    },
+  );
 
   it('"Log Out" asks first and signs out on Ok', async () => {
     const navigator = open(new Profile({}));

@@ -13,6 +13,8 @@ import { fakePickers, pickedFile } from '../../../test_support/fakes';
 import { serviceTestServer, testBaseUrls } from '../../../test_support/service_test_server';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { HomeCubit } from '../../home_screen/cubit/home_cubit';
+import { CompleteMyProfile, CompleteMyProfileError } from '../../home_screen/cubit/home_state';
+import { attemptOfCall } from '../../../test_support/attempts';
 import { EditProfile, editedProfile } from './edit_profile';
 
 const mobile = '+2348030000002';
@@ -181,6 +183,52 @@ describe('EditProfile', () => {
     await waitFor(() => expect(bar('address is required')).toBeInTheDocument());
     expect(names(navigator)).toEqual(['/']);
     expect(screen.getByLabelText('Residential Address')).toHaveValue('9 Broad Street');
+  });
+});
+
+describe('EditProfile acts only on its own save', () => {
+  const greenBars = (text: string) => screen.queryAllByText(text, { selector: '.toast-text' });
+
+  it('an untagged answer, or a late one of an earlier save, changes nothing', async () => {
+    const completeYourProfile = vi.spyOn(cubit, 'completeYourProfile').mockResolvedValue();
+    const navigator = open();
+    save();
+    const first = attemptOfCall(completeYourProfile);
+    act(() => cubit.emit(new CompleteMyProfile('not this screen')));
+    expect(names(navigator)).toEqual(['/', 'loader']);
+    act(() => cubit.emit(new CompleteMyProfileError('address is required'), first));
+    expect(names(navigator)).toEqual(['/']);
+
+    save();
+    act(() => cubit.emit(new CompleteMyProfile('late'), first));
+    expect(names(navigator)).toEqual(['/', 'loader']);
+    expect(greenBars('late')).toHaveLength(0);
+    act(() =>
+      cubit.emit(
+        new CompleteMyProfile('Profile updated successfully'),
+        attemptOfCall(completeYourProfile),
+      ),
+    );
+    expect(names(navigator)).toEqual(['/', '/successPage']);
+  });
+
+  it('with two Edit Profile screens open, one save gives one green bar and one success page', async () => {
+    answer({ status: 'success', message: 'Profile updated successfully' });
+    const navigator = mountTestNavigator({
+      '/': () => <EditProfile />,
+      '/editProfile': () => <EditProfile />,
+    });
+    render(<ToastHost />);
+    act(() => void navigator.pushNamed('/editProfile'));
+    save();
+    await waitFor(() => expect(names(navigator)).toEqual(['/', '/editProfile', '/successPage']));
+    expect(greenBars('Profile updated successfully')).toHaveLength(1);
+  });
+
+  it("another screen's picture upload shows no loader here", () => {
+    const navigator = open();
+    act(() => cubit.startUploadImageToServer());
+    expect(names(navigator)).toEqual(['/']);
   });
 });
 

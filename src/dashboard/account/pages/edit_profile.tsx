@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { signedInProfile } from '../../../auth/model/session';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import type { Profile } from '../../../auth/model/user_model';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
@@ -156,10 +157,20 @@ export function EditProfile() {
     lga: saved?.localGovernmentOfResidence ?? '',
   });
   const [picture, setPicture] = useState(saved?.customerImage);
-  // One upload at a time.
+  // One upload at a time; the upload states are this screen's only while its own runs.
   const uploading = useRef(false);
+  // The save this screen started last: another screen's answer, or an earlier one, moves nothing.
+  const save = useRef<Attempt | null>(null);
 
   useCubitListener(cubit, (state) => {
+    if (state instanceof CompleteMyProfile || state instanceof CompleteMyProfileError) {
+      if (isOutcomeOf(state, save.current)) savedProfile(state);
+    } else if (uploading.current) {
+      uploadMoved(state);
+    }
+  });
+
+  const savedProfile = (state: CompleteMyProfile | CompleteMyProfileError) => {
     if (state instanceof CompleteMyProfile) {
       closeLoaderAndShowBar(state.message, AppColors.color1);
       void nav().pushNamed('/successPage', {
@@ -169,9 +180,13 @@ export function EditProfile() {
         btnText: 'Back To Profile',
         link: 'profile',
       });
-    } else if (state instanceof CompleteMyProfileError) {
+    } else {
       closeLoaderAndShowBar(state.message);
-    } else if (state instanceof UploadImageToKorvaneServer) {
+    }
+  };
+
+  const uploadMoved = (state: unknown) => {
+    if (state instanceof UploadImageToKorvaneServer) {
       showCustomLoader();
     } else if (state instanceof EndImageUploadToKorvaneServer) {
       closeCustomLoader();
@@ -181,7 +196,13 @@ export function EditProfile() {
     ) {
       closeLoaderAndShowBar(state.message);
     }
-  });
+  };
+
+  const startSave = (update: ProfileUpdate) => {
+    const attempt = new Attempt();
+    save.current = attempt;
+    void cubit.completeYourProfile(update, attempt);
+  };
 
   const held = (): EditedFields => ({
     email: fields.email.text,
@@ -201,14 +222,14 @@ export function EditProfile() {
       closeLoaderAndShowBar('Go back to the dashboard to complete your registration.');
       return;
     }
-    void cubit.completeYourProfile(editedProfile(profile, held()));
+    startSave(editedProfile(profile, held()));
   };
 
   const updateProfileWithImage = () => {
     // No form check and no gender test: the picture is saved with whatever the form holds,
     // less any value that fails its check.
     showCustomLoader();
-    void cubit.completeYourProfile(editedProfile(signedInProfile(), held()));
+    startSave(editedProfile(signedInProfile(), held()));
   };
 
   const uploadProfileImage = async () => {

@@ -2,7 +2,8 @@
 // core service accepts them the session's profile is complete, and the success page opens a
 // new dashboard, which reads the profile gate again.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { h, r, w } from '../../../platform/scaling';
@@ -50,7 +51,11 @@ export function CompleteYourProfile() {
     lgaOfOrigin: '',
   });
 
+  // The save this screen started last: an earlier one's late answer moves nothing.
+  const save = useRef<Attempt | null>(null);
+
   useCubitListener(cubit, (state) => {
+    if (!isOutcomeOf(state, save.current)) return;
     if (state instanceof CompleteMyProfile) {
       closeLoaderAndShowBar(state.message, AppColors.color1);
       void nav().pushNamed('/successPage', {
@@ -72,17 +77,22 @@ export function CompleteYourProfile() {
 
   const completeMyProfile = () => {
     if (!showLoaderOverValidForm(form, 'Fill the form appropriately')) return;
-    void cubit.completeYourProfile({
-      address: fields.address.text,
-      dateOfBirth: fields.dateOfBirth.text,
-      emailAddress: fields.email.text,
-      gender: gender === male ? 'MALE' : 'FEMALE',
-      localGovernmentOfOrigin: fields.lgaOfOrigin.text,
-      localGovernmentOfResidence: fields.lgaOfResidence.text,
-      nin: fields.nin.text,
-      stateOfOrigin: fields.stateOfOrigin.text,
-      stateOfResidence: fields.stateOfResidence.text,
-    });
+    const attempt = new Attempt();
+    save.current = attempt;
+    void cubit.completeYourProfile(
+      {
+        address: fields.address.text,
+        dateOfBirth: fields.dateOfBirth.text,
+        emailAddress: fields.email.text,
+        gender: gender === male ? 'MALE' : 'FEMALE',
+        localGovernmentOfOrigin: fields.lgaOfOrigin.text,
+        localGovernmentOfResidence: fields.lgaOfResidence.text,
+        nin: fields.nin.text,
+        stateOfOrigin: fields.stateOfOrigin.text,
+        stateOfResidence: fields.stateOfResidence.text,
+      },
+      attempt,
+    );
   };
 
   const gap = <div style={{ height: h(16) }} />;
