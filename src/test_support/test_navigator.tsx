@@ -3,13 +3,23 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ReactNode } from 'react';
-import { NavigatorState, NavigatorView, doubleTapMs, type PageRoute } from '../platform/navigator';
+import {
+  NavigatorState,
+  NavigatorView,
+  doubleTapMs,
+  type PageRoute,
+  type RouteArguments,
+} from '../platform/navigator';
 import { navigatorKey } from '../utils_folder/navigation_key';
 
-export function mountTestNavigator(pages: Record<string, () => ReactNode> = {}): NavigatorState {
-  const navigator = new NavigatorState(({ name }): PageRoute => ({
-    build: pages[name] ?? (() => <p>{`page ${name}`}</p>),
-  }));
+/** A test page, built from the arguments of its push. */
+export type TestPage = (args: RouteArguments) => ReactNode;
+
+export function mountTestNavigator(pages: Record<string, TestPage> = {}): NavigatorState {
+  const navigator = new NavigatorState(({ name, arguments: args }): PageRoute => {
+    const page = pages[name];
+    return { build: page ? () => page(args) : () => <p>{`page ${name}`}</p> };
+  });
   navigatorKey.currentState = navigator;
   render(<NavigatorView navigator={navigator} />);
   act(() => navigator.pushNamedAndRemoveUntil('/'));

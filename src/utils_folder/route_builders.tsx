@@ -177,6 +177,24 @@ export function noArguments(screen: Screen<object>): Route<undefined> {
   return { generate: (name) => page(screen, () => ({}), name, false), preload: preloadOf(screen) };
 }
 
+/**
+ * A route whose argument map may be left out, as for a route without arguments; the keys of
+ * a map that came, every one of them optional, are read when the screen is built.
+ */
+export function optionalArguments<S extends Record<string, ArgumentKind<unknown, true>>, P>(
+  kinds: S,
+  screen: Screen<P>,
+  props: (values: ArgumentsOf<S>) => P,
+): Route<ArgumentsOf<S> | undefined> {
+  return {
+    preload: preloadOf(screen),
+    generate: (name, args) => {
+      const map = isPlainObject(args) ? args : {};
+      return page(screen, () => props(readArguments(kinds, map)), name, true);
+    },
+  };
+}
+
 /** A route whose keys are read and tested at the push; any fault refuses the push. */
 export function atPush<S extends ArgumentKinds, P>(
   kinds: S,

@@ -13,6 +13,7 @@ import {
   notRead,
   onBuild,
   optional,
+  optionalArguments,
   readArguments,
   text,
   textList,
@@ -317,5 +318,22 @@ describe('a route read on build', () => {
     nav.pushNamedAndRemoveUntil('/walletDetails', { amount: '5000' });
     render(<NavigatorView navigator={nav} />);
     expect(screen.getByText('5000')).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no map', undefined, 'none'],
+    ['a map without the key', { anything: 1 }, 'none'],
+    ['the key', { amount: '5000' }, '5000'],
+    ['the key of another kind', { amount: 5000 }, 'This page could not be opened.'],
+  ])('with optional keys, reads them when a map came: %s', (_what, args, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const nav = new NavigatorState((s) =>
+      optionalArguments({ amount: optional(text) }, Amount, (v) => ({
+        amount: v.amount ?? 'none',
+      })).generate(s.name, s.arguments),
+    );
+    nav.pushNamedAndRemoveUntil('/viewAllTransactions', args);
+    render(<NavigatorView navigator={nav} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 });

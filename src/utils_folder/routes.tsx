@@ -9,7 +9,8 @@
 //   '/walletDetails': onBuild({ amount: text }, walletDetails, (v) => ({ amount: v.amount })),
 //
 // `atPush` tests the keys at the push and refuses a faulty one; `onBuild` tests only that a
-// map came and reads the keys when the screen is built; `noArguments` ignores any map. The
+// map came and reads the keys when the screen is built; `noArguments` ignores any map;
+// `optionalArguments` takes a push without a map and reads the keys of one that came. The
 // keys' kinds type every push (`RouteContract`). Only the screens of the way to the dashboard
 // are imported here directly; the dashboard itself is fetched during the splash
 // (`preloadSignedInScreens`), so it opens at once after the sign-in.
@@ -40,6 +41,7 @@ import {
   notRead,
   onBuild,
   optional,
+  optionalArguments,
   text,
   textList,
   type ContractOf,
@@ -173,7 +175,7 @@ const routeTable = {
   '/dashboard': atPush({ isNewUser: flag, indexPassed: optional(integer) }, dashboardPage, (v) => ({ indexPassed: v.indexPassed ?? undefined })),
   '/completeYourProfile': noArguments(completeYourProfile),
   '/successPage': onBuild({ img: text, title: text, body: text, btnText: text, link: text }, SuccessPage, (v) => v),
-  '/viewAllTransactions': noArguments(viewAllTransactions),
+  '/viewAllTransactions': optionalArguments({ attempt: optional(instance(Attempt)) }, viewAllTransactions, (v) => ({ attempt: v.attempt ?? undefined })),
   '/trnxDetails': atPush({ isWalletRecharge: flag, tranxID: text }, trnxDetails, (v) => v),
   '/fundWallet': noArguments(fundWallet),
   '/walletDetails': onBuild({ amount: text, attempt: optional(instance(Attempt)) }, walletDetails, (v) => ({ amount: v.amount, attempt: v.attempt ?? undefined })),

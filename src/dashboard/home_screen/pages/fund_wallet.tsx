@@ -13,7 +13,7 @@ import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
 import { CustomTextFormField } from '../../../utils_folder/custom_text_form_field';
 import { Validator } from '../../../utils_folder/input_validation';
-import { isTopEntry, nav } from '../../../utils_folder/navigation_key';
+import { isActionable, nav } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { RouterClass } from '../../../utils_folder/routes';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
@@ -29,7 +29,7 @@ export function FundWallet() {
 
   const payWithTransfer = async () => {
     // A second tap before the account screen shows opens no second account.
-    if (opening.current || !isTopEntry(entry)) return;
+    if (opening.current || !isActionable(entry)) return;
     dismissKeyboard();
     form.autovalidate = true;
     if (!form.validate()) {

@@ -2,7 +2,8 @@
 // transactions, and the ways into funding and the whole history. Other screens' requests
 // reach it too: the balance asked for after a transfer, the page of 20 of the history.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Attempt } from '../../../platform/attempt';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
 import { useCubitListener } from '../../../platform/use_cubit';
@@ -84,18 +85,13 @@ export function HomeScreenCompletedProfile() {
   }, []);
 
   const whileShown = useShownPageAction();
-  const openingHistory = useRef(false);
   const viewAll = async () => {
-    if (openingHistory.current) return;
-    openingHistory.current = true;
-    try {
-      // The history hears the page of 20 only once it is on the stack: its code comes first.
-      await RouterClass.preload('/viewAllTransactions');
-      void cubit.getTransactionHistory(20);
-      void nav().pushNamed('/viewAllTransactions');
-    } finally {
-      openingHistory.current = false;
-    }
+    // The push waits for the history's code, and this page opens nothing else meanwhile.
+    const attempt = new Attempt();
+    void nav().pushNamed('/viewAllTransactions', { attempt });
+    // The history hears the page of 20 only once it is on the stack.
+    await RouterClass.preload('/viewAllTransactions');
+    void cubit.getTransactionHistory(20, attempt);
   };
 
   let balanceView;

@@ -1,7 +1,8 @@
 // One transaction: its amount with a sign, its kind, its date and time and a few rows. The
 // kind comes from the row that was tapped, never from the fetched direction.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import { signedInProfile } from '../../../auth/model/session';
 import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
@@ -70,8 +71,10 @@ export function TrnxDetails({ isWalletRecharge, tranxID }: TrnxDetailsProps) {
   const [details, setDetails] = useState<TransactionDetailsModel>();
   const look = transactionLook(isWalletRecharge);
 
+  const attempt = useRef<Attempt | null>(null);
   useCubitListener(cubit, (state) => {
-    // An answer for another transaction (a screen opened before this one) is not ours.
+    // Another details screen's answer, its failure included, is not this screen's.
+    if (!isOutcomeOf(state, attempt.current)) return;
     if (state instanceof TTransactionDetailsFetched && state.payload.transactionId === tranxID) {
       setLoading(false);
       setDetails(state.payload);
@@ -84,7 +87,8 @@ export function TrnxDetails({ isWalletRecharge, tranxID }: TrnxDetailsProps) {
 
   useEffect(() => {
     log(String(isWalletRecharge));
-    void cubit.getTranxDetails(tranxID);
+    attempt.current = new Attempt();
+    void cubit.getTranxDetails(tranxID, attempt.current);
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

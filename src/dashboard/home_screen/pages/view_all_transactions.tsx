@@ -1,7 +1,10 @@
 // The whole history screen. It asks for nothing itself: the home screen asked for the page of
-// 20 just before opening it. A filter replaces the list until the screen is left.
+// 20 just before opening it and hands on that request's attempt, so the home's own pages and
+// an earlier history's page change nothing here. A filter from this screen's sheet replaces
+// the list until the screen is left; its own page arriving after that is too late to count.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { isOutcomeOf, type Attempt } from '../../../platform/attempt';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
@@ -15,7 +18,6 @@ import { showListTilesShimmerLoader } from '../../../utils_folder/shimmer';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { HomeCubit } from '../cubit/home_cubit';
 import {
-  FilterTransactionsSuccess,
   TransactionHistoryModelFetched,
   TransactionHistoryModelFetchedError,
 } from '../cubit/home_state';
@@ -31,24 +33,35 @@ function IconAction({ label, asset, onTap }: { label: string; asset: string; onT
   );
 }
 
-export function ViewAllTransactions() {
+export interface ViewAllTransactionsProps {
+  /** The request for the page of 20 that opened this screen. */
+  attempt?: Attempt;
+}
+
+export function ViewAllTransactions({ attempt }: ViewAllTransactionsProps) {
   const cubit = getIt.get(HomeCubit);
   const [loading, setLoading] = useState(true);
   const [transactions, setTransactions] = useState<readonly TransactionHistoryModel.Content[]>([]);
+  const filtered = useRef(false);
   const { search } = useTextControllers({ search: '' });
 
   useCubitListener(cubit, (state) => {
+    if (!isOutcomeOf(state, attempt) || filtered.current) return;
     if (state instanceof TransactionHistoryModelFetched) {
       setLoading(false);
       setTransactions(state.payload.content ?? []);
     } else if (state instanceof TransactionHistoryModelFetchedError) {
       setLoading(false);
       customSnackBar(state.message);
-    } else if (state instanceof FilterTransactionsSuccess) {
-      setLoading(false);
-      setTransactions(state.payload.content ?? []);
     }
   });
+
+  // Only the filters of this screen's own sheets: the sheet follows its own attempt.
+  const showFiltered = (list: readonly TransactionHistoryModel.Content[]) => {
+    filtered.current = true;
+    setLoading(false);
+    setTransactions([...list]);
+  };
 
   const whileShown = useShownPageAction();
   const exportOrFilterBottomsheetForm = (isFilter: boolean) => {
@@ -58,12 +71,7 @@ export function ViewAllTransactions() {
   const openSheet = (isFilter: boolean) => {
     void nav().showModalBottomSheet({
       name: isFilter ? 'filterSheet' : 'exportSheet',
-      builder: () => (
-        <ExportOrFilterBottomSheet
-          isFilter={isFilter}
-          onResult={(list) => setTransactions([...list])}
-        />
-      ),
+      builder: () => <ExportOrFilterBottomSheet isFilter={isFilter} onResult={showFiltered} />,
     });
   };
 

@@ -9,7 +9,12 @@ import { ToastHost } from '../../../platform/toast';
 import { serviceTestServer, testBaseUrls } from '../../../test_support/service_test_server';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { HomeCubit } from '../cubit/home_cubit';
-import { CheckTrnxStatusFetchedError, WalletDetailsToFundFetched } from '../cubit/home_state';
+import {
+  CheckTrnxStatus,
+  CheckTrnxStatusFetchedError,
+  WalletDetailsToFundFetched,
+  WalletDetailsToFundFetchedError,
+} from '../cubit/home_state';
 import { WalletDetailsToFundModel } from '../model/wallet_details_to_fund_model';
 import { WalletDetails } from './wallet_details';
 
@@ -174,6 +179,39 @@ describe('WalletDetails polling', { timeout: 20_000 }, () => {
     expect(statusRequests()).toBe(4);
     expect(routes()).toEqual(['/', '/walletDetails']);
     expect(screen.getByText('Transfer Summary')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a "FAILED" status', () => new CheckTrnxStatusFetchedError('FAILED')],
+    ['a "SUCCESS" status', () => new CheckTrnxStatus()],
+    ['a failed funding request', () => new WalletDetailsToFundFetchedError('Amount too low')],
+    [
+      'account',
+      () =>
+        new WalletDetailsToFundFetched(
+          new WalletDetailsToFundModel({ reference: 'PAY-OLD', amount: 100 }),
+        ),
+    ],
+  ])("an earlier attempt's %s changes nothing", async (_what, late) => {
+    statuses('PENDING');
+    await openAccountScreen();
+    act(() => cubit.emit(late(), new Attempt()));
+    await settle();
+    expect(routes()).toEqual(['/', '/walletDetails']);
+    expect(screen.getByText('Transfer Summary')).toBeInTheDocument();
+    expect(screen.getByText('9900007919')).toBeInTheDocument();
+    expect(screen.getByText('₦5,000.00')).toBeInTheDocument();
+    expect(document.querySelector('.toast-text')).toBeNull();
+    await seconds(10);
+    expect(sent.filter((r) => r.url === statusUrl)).toHaveLength(1);
+  });
+
+  it("shows the amount of the service's answer, not the amount as typed", async () => {
+    statuses('PENDING');
+    server.use(http.post(fundingUrl, () => HttpResponse.json({ ...account, amount: 7500 })));
+    await openAccountScreen();
+    expect(screen.getByText('₦7,500.00')).toBeInTheDocument();
+    expect(screen.queryByText('₦5,000.00')).toBeNull();
   });
 
   it('takes no late answer of another attempt, and nothing after its own "SUCCESS"', async () => {

@@ -8,7 +8,7 @@ import type { NavigatorState } from '../../../platform/navigator';
 import { ServiceResult } from '../../../platform/result';
 import { ToastHost } from '../../../platform/toast';
 import { fakeClipboard, fakePdfViewer } from '../../../test_support/fakes';
-import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
+import { mountTestNavigator, stackOf, type TestPage } from '../../../test_support/test_navigator';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { HomeService } from '../../services/home_service';
 import { HomeCubit } from '../cubit/home_cubit';
@@ -32,7 +32,7 @@ const Content = TransactionHistoryModel.Content;
 let cubit: HomeCubit;
 let navigator: NavigatorState;
 
-function open(page: () => ReactNode, others: Record<string, () => ReactNode> = {}) {
+function open(page: () => ReactNode, others: Record<string, TestPage> = {}) {
   navigator = mountTestNavigator({ '/': page, ...others });
   render(<ToastHost />);
 }
@@ -139,11 +139,14 @@ describe('HomeScreenCompletedProfile', { timeout: 20_000 }, () => {
       ),
     });
     open(() => <HomeScreenCompletedProfile />, {
-      '/viewAllTransactions': () => <ViewAllTransactions />,
+      '/viewAllTransactions': (args) => (
+        <ViewAllTransactions attempt={(args as { attempt: Attempt }).attempt} />
+      ),
     });
     fireEvent.click(await screen.findByRole('button', { name: 'View All' }));
     await waitFor(() => expect(stackOf(navigator).at(-1)?.name).toBe('/viewAllTransactions'));
-    expect(page).toHaveBeenLastCalledWith(20);
+    // Asked for once the history's code is there.
+    await waitFor(() => expect(page).toHaveBeenLastCalledWith(20));
     const history = document.querySelector('[data-route="/viewAllTransactions"]') as HTMLElement;
     expect(await within(history).findByText('Lease Payment')).toBeInTheDocument();
   });
@@ -250,8 +253,9 @@ describe('ExportOrFilterBottomSheet', { timeout: 20_000 }, () => {
   });
 
   async function openSheet(kind: 'Filter' | 'Export') {
-    open(() => <ViewAllTransactions />);
-    void cubit.getTransactionHistory(20);
+    const attempt = new Attempt();
+    open(() => <ViewAllTransactions attempt={attempt} />);
+    void cubit.getTransactionHistory(20, attempt);
     await screen.findByText('Lease Payment');
     fireEvent.click(screen.getByRole('button', { name: kind }));
     return within(await screen.findByRole('region', { name: kind }));
