@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import { ServiceResult } from '../../../platform/result';
 import { AccountService } from '../../services/account_service';
 import { AccountCubit } from './account_cubit';
@@ -55,5 +56,14 @@ describe('AccountCubit.changePassword', () => {
     await cubit.changePassword('a', 'b', 'a');
     expect(states).toHaveLength(2);
     expect(states[0]).not.toBe(states[1]);
+  });
+
+  it('tags its one outcome with the attempt it was started with', async () => {
+    vi.spyOn(AccountService, 'changePassword').mockResolvedValue(ServiceResult.error('Wrong'));
+    const cubit = new AccountCubit();
+    const states = published(cubit);
+    const attempt = new Attempt();
+    await cubit.changePassword('a', 'b', 'a', attempt);
+    expect(isOutcomeOf(states[0], attempt)).toBe(true);
   });
 });

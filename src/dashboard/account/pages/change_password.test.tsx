@@ -4,6 +4,7 @@ import { getIt } from '../../../platform/get_it';
 import { ToastHost } from '../../../platform/toast';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import { attemptOfCall } from '../../../test_support/attempts';
 import { mountTestNavigator, stackOf } from '../../../test_support/test_navigator';
 import { AccountCubit } from '../cubit/account_cubit';
 import { ChangePasswordDone, ChangePasswordDoneError } from '../cubit/account_state';
@@ -62,7 +63,7 @@ describe('ChangePassword', () => {
     const change = vi.spyOn(cubit, 'changePassword').mockResolvedValue();
     const navigator = await open();
     save('NewPass123', 'NewPass123');
-    expect(change).toHaveBeenCalledWith('NewPass123', 'Password1', 'NewPass123');
+    expect(change).toHaveBeenCalledWith('NewPass123', 'Password1', 'NewPass123', expect.anything());
     expect(names(navigator)).toEqual(['/', 'loader']);
   });
 
@@ -70,14 +71,14 @@ describe('ChangePassword', () => {
     const change = vi.spyOn(cubit, 'changePassword').mockResolvedValue();
     await open();
     save('NewPass123', 'NewPass123');
-    expect(change).toHaveBeenCalledWith('NewPass123', '', 'NewPass123');
+    expect(change).toHaveBeenCalledWith('NewPass123', '', 'NewPass123', expect.anything());
   });
 
   it('on success closes the loader and opens the success page, without a message bar', async () => {
-    vi.spyOn(cubit, 'changePassword').mockResolvedValue();
+    const change = vi.spyOn(cubit, 'changePassword').mockResolvedValue();
     const navigator = await open();
     save('NewPass123', 'NewPass123');
-    act(() => cubit.emit(new ChangePasswordDone()));
+    act(() => cubit.emit(new ChangePasswordDone(), attemptOfCall(change)));
     expect(stackOf(navigator).slice(1)).toEqual([
       {
         name: '/successPage',
@@ -94,13 +95,35 @@ describe('ChangePassword', () => {
   });
 
   it('on a refusal closes the loader, shows the text in red and keeps the fields', async () => {
-    vi.spyOn(cubit, 'changePassword').mockResolvedValue();
+    const change = vi.spyOn(cubit, 'changePassword').mockResolvedValue();
     const navigator = await open();
     save('NewPass123', 'NewPass123');
-    act(() => cubit.emit(new ChangePasswordDoneError('Exception: Current password is incorrect')));
+    act(() =>
+      cubit.emit(
+        new ChangePasswordDoneError('Exception: Current password is incorrect'),
+        attemptOfCall(change),
+      ),
+    );
     expect(names(navigator)).toEqual(['/']);
     expect(bar('Current password is incorrect')).toHaveStyle({ background: AppColors.color12 });
     expect(screen.getByLabelText('New Password')).toHaveValue('NewPass123');
     expect(screen.getByLabelText('Re-enter Password')).toHaveValue('NewPass123');
+  });
+
+  it('acts only on its own change: an untagged answer, or an earlier change’s, moves nothing', async () => {
+    const change = vi.spyOn(cubit, 'changePassword').mockResolvedValue();
+    const navigator = await open();
+    save('NewPass123', 'NewPass123');
+    const first = attemptOfCall(change);
+    act(() => cubit.emit(new ChangePasswordDone()));
+    expect(names(navigator)).toEqual(['/', 'loader']);
+    act(() => cubit.emit(new ChangePasswordDoneError('Current password is incorrect'), first));
+    expect(names(navigator)).toEqual(['/']);
+
+    save('NewPass123', 'NewPass123');
+    act(() => cubit.emit(new ChangePasswordDone(), first));
+    expect(names(navigator)).toEqual(['/', 'loader']);
+    act(() => cubit.emit(new ChangePasswordDone(), attemptOfCall(change)));
+    expect(names(navigator)).toEqual(['/', '/successPage']);
   });
 });

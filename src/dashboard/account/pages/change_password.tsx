@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
@@ -38,7 +39,11 @@ export function ChangePassword() {
     };
   }, []);
 
+  // The change this screen asked for last: an earlier one's late answer moves nothing.
+  const change = useRef<Attempt | null>(null);
+
   useCubitListener(cubit, (state) => {
+    if (!isOutcomeOf(state, change.current)) return;
     if (state instanceof ChangePasswordDone) {
       closeCustomLoader();
       void nav().pushNamed('/successPage', {
@@ -59,10 +64,13 @@ export function ChangePassword() {
       closeLoaderAndShowBar('Password mismatch...');
       return;
     }
+    const attempt = new Attempt();
+    change.current = attempt;
     void cubit.changePassword(
       fields.confirmPassword.text,
       currentPassword.current,
       fields.newPassword.text,
+      attempt,
     );
   };
 
