@@ -6,7 +6,12 @@ import { isJsonObject, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
-import { answerObject, guardedAndNoted, plainClient } from '../../dashboard/services/request_steps';
+import {
+  answerObject,
+  guardedAndNoted,
+  pathSegment,
+  plainClient,
+} from '../../dashboard/services/request_steps';
 import {
   GlobalSharedPreference,
   PrefKeys,
@@ -16,7 +21,8 @@ import { UserModel } from '../model/user_model';
 
 const noProfileText = 'The sign-in answer holds no profile, try again.';
 
-const customerPath = (phone: string) => `/api/auth/customer/${phone}`;
+// The number as one segment, "+" kept: whatever was typed stays within its own path.
+const customerPath = (phone: string) => `/api/auth/customer/${pathSegment(phone)}`;
 
 async function postForAnswer(body: Record<string, unknown>, path: string): Promise<JsonObject> {
   return answerObject(await plainClient().post(body, path));

@@ -71,14 +71,26 @@ describe('AccountService.changePassword', () => {
     expect(await GlobalSharedPreference.get(PrefKeys.password)).toBe('NewPass123');
   });
 
-  it('keeps an accepted change even when the answer carries no message', async () => {
-    answer({ status: 'success' });
+  it.each([
+    ['no message', { status: 'success' }],
+    ['a message that is a number', { status: 'success', message: 5 }],
+    ['a message that is an object', { status: 'success', message: { text: 'ok' } }],
+    ['a message that is null', { status: 'success', message: null }],
+  ])('tells of an accepted change whose answer has %s, and keeps it', async (_, body) => {
+    answer(body);
     expect(valueOf(await change())).toBe('');
     expect(await GlobalSharedPreference.get(PrefKeys.password)).toBe('NewPass123');
   });
 
   it.each([
     ['a refusal without a message', { status: 'failed' }, 200, unreadableAnswerText],
+    [
+      'a refusal whose message is a number',
+      { status: 'failed', message: 5 },
+      200,
+      unreadableAnswerText,
+    ],
+    ['a list', [], 200, unreadableAnswerText],
     ['an error body', { title: 'Bad Request', detail: 'Weak password' }, 400, 'Weak password'],
     [
       'a 4xx without a readable error',
@@ -90,6 +102,24 @@ describe('AccountService.changePassword', () => {
   ])('throws the text of %s', async (_, body, status, text) => {
     answer(body, status);
     expect(await thrown(change)).toBe(text);
+  });
+
+  it('keeps a hostile number within its own segment of the path', async () => {
+    getIt.get(UserModel).profile!.mobileNumber = '+2348030000002/../../../api/documents/upload#';
+    server.use(
+      http.all('*', () => HttpResponse.json({ status: 'failed', message: 'No such customer' })),
+    );
+    expect(errorOf(await change())).toBe('No such customer');
+    expect(sent).toHaveLength(1);
+    expect(new URL(sent[0].url).pathname).toBe(
+      '/api/customers/+2348030000002%2F..%2F..%2F..%2Fapi%2Fdocuments%2Fupload%23/change-password',
+    );
+  });
+
+  it.each([undefined, ''])('sends nothing for a profile whose number is %j', async (number) => {
+    getIt.get(UserModel).profile!.mobileNumber = number;
+    expect(await thrown(change)).toBe('You are not signed in. Sign in and try again.');
+    expect(sent).toHaveLength(0);
   });
 
   it('fails before sending when nobody is signed in', async () => {

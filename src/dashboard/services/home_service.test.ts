@@ -308,12 +308,42 @@ describe('HomeService.completeYourProfile', () => {
     expect(JSON.parse(sent[0].body).profilePictureIdentifier).toBe('DOC-77');
   });
 
-  it('writes the ten fields before it fails on a success without a message', async () => {
-    answer('put', url, { status: 'success' });
-    expect(await outcome(() => update())).toEqual({
-      thrown: unreadableAnswerText,
-    });
+  it.each([
+    ['no message', { status: 'success' }],
+    ['a message that is not text', { status: 'success', message: 5 }],
+  ])('tells of an accepted update whose answer has %s, the fields written', async (_, body) => {
+    answer('put', url, body);
+    expect(await outcome(() => update())).toEqual({ ok: '' });
     expect(written()).toEqual(after);
+  });
+
+  it.each([
+    ['a refusal without a message', { status: 'failed' }],
+    ['a status that is not text', { status: true, message: 'ok' }],
+    ['a list', []],
+  ])('says the general failure text for %s and writes nothing', async (_, body) => {
+    answer('put', url, body);
+    expect(await outcome(() => update())).toEqual({ thrown: unreadableAnswerText });
+    expect(written()).toEqual(before);
+  });
+
+  it('keeps a hostile number within its own segment of the path', async () => {
+    const hostile = '+2348030000002/../../../api/documents/upload#';
+    await GlobalSharedPreference.set(PrefKeys.mobileNumber, hostile);
+    server.use(
+      http.all('*', () => HttpResponse.json({ status: 'failed', message: 'No such customer' })),
+    );
+    expect(await outcome(() => update())).toEqual({ error: 'No such customer' });
+    expect(sent).toHaveLength(1);
+    expect(new URL(sent[0].url).pathname).toBe(
+      '/api/customers/+2348030000002%2F..%2F..%2F..%2Fapi%2Fdocuments%2Fupload%23',
+    );
+  });
+
+  it('sends nothing without a stored number', async () => {
+    await GlobalSharedPreference.delete(PrefKeys.mobileNumber);
+    expect(await outcome(() => update())).toEqual({ thrown: noSessionText });
+    expect(sent).toEqual([]);
   });
 
   it.each<[string, () => void, unknown, Outcome]>([

@@ -15,6 +15,7 @@ import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
 import {
+  acceptedText,
   answerObject,
   authorisedClient,
   noAnswerText,
@@ -218,9 +219,8 @@ export class HomeService {
 
   /**
    * Sends the profile with the session's own access token, not the stored one. The number
-   * goes into the path as stored, "+" kept. On "success" the sent values are written into the
-   * session before its "message" is read, so a success without one still leaves the session
-   * as the service now has it.
+   * goes into the path as stored, "+" kept, as one segment whatever it holds. On "success"
+   * the sent values are written into the session, and it is a success whatever its "message".
    */
   static completeYourProfile(update: ProfileUpdate): Promise<ServiceResult<string>> {
     return guarded(async () => {
@@ -228,6 +228,7 @@ export class HomeService {
       const accessToken = user.jwtTokenResponse?.accessToken;
       if (accessToken === undefined) throw noSessionText;
       const mobileNumber = (await GlobalSharedPreference.get(PrefKeys.mobileNumber)) ?? '';
+      if (mobileNumber === '') throw noSessionText;
       const body = {
         profilePictureIdentifier: update.profilePictureIdentifier ?? '',
         email: update.emailAddress,
@@ -241,7 +242,7 @@ export class HomeService {
         stateOfResidence: update.stateOfResidence,
       };
       const json = answerObject(
-        await plainClient().put(body, `/api/customers/${mobileNumber}`, {
+        await plainClient().put(body, `/api/customers/${pathSegment(mobileNumber)}`, {
           headers: { Authorization: `Bearer ${accessToken}` },
         }),
       );
@@ -249,7 +250,7 @@ export class HomeService {
         return ServiceResult.error(read.requiredText(json, 'message'));
       }
       writeIntoProfile(user.profile, update, mobileNumber);
-      return ServiceResult.success(read.requiredText(json, 'message'));
+      return ServiceResult.success(acceptedText(json));
     });
   }
 

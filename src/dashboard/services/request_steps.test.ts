@@ -17,7 +17,11 @@ describe('pathSegment', () => {
     ['WAL-0002', 'WAL-0002'],
     ['a/b', 'a%2Fb'],
     ['a?b#c', 'a%3Fb%23c'],
-    ['+2348030000002', '%2B2348030000002'],
+    ['+2348030000002', '+2348030000002'],
+    [
+      '+2348030000002/../../../api/documents/upload#',
+      '+2348030000002%2F..%2F..%2F..%2Fapi%2Fdocuments%2Fupload%23',
+    ],
     ['with space', 'with%20space'],
     ['...', '...'],
     ['../x', '..%2Fx'],
@@ -25,7 +29,7 @@ describe('pathSegment', () => {
     expect(pathSegment(id)).toBe(segment);
   });
 
-  it.each(['../admin', 'a/../b', '%2e%2e', '...'])(
+  it.each(['../admin', 'a/../b', '%2e%2e', '...', '+2348030000002/../../../api/documents/upload#'])(
     'keeps %j in its own segment once the address is resolved',
     (id) => {
       const address = `http://wallet.test/api/wallets/${pathSegment(id)}/balance`;

@@ -50,13 +50,24 @@ export function answerList(answer: unknown): unknown[] {
 }
 
 /**
- * An id written as one path segment, every reserved character encoded. "." and ".." are
- * refused: address resolution takes them (encoded too) for a step, and the request would
- * reach another path with the customer's token.
+ * An id written as one path segment, every reserved character encoded but "+", which a path
+ * takes as it is (an international mobile number keeps its sign). "." and ".." are refused:
+ * address resolution takes them (encoded too) for a step, and the request would reach another
+ * path with the customer's token. Ids come from the services' answers, so a refused one is an
+ * answer that cannot be used.
  */
 export function pathSegment(id: string): string {
-  if (id === '.' || id === '..') throw new Error(`"${id}" is not an id`);
-  return encodeURIComponent(id);
+  if (id === '.' || id === '..') throw new JsonFormatError(`"${id}" is not an id`);
+  return encodeURIComponent(id).replace(/%2B/g, '+');
+}
+
+/**
+ * The text of an answer that says the work is done: its "message" when that is a text, else
+ * none. The service has acted, and so has the app, so no text of another kind turns that
+ * into a failure.
+ */
+export function acceptedText(json: JsonObject): string {
+  return typeof json.message === 'string' ? json.message : '';
 }
 
 /** As `guarded`; a failure that the client raised as an ApiException is also noted in the log. */

@@ -175,6 +175,23 @@ describe('EditProfile', () => {
     expect(getIt.get(UserModel).profile?.residentialAddress).toBe(saved.residentialAddress);
   });
 
+  it('tells of an accepted save whose answer has no message: no empty bar, the success page', async () => {
+    answer({ status: 'success' });
+    const navigator = open();
+    save();
+    await waitFor(() => expect(names(navigator)).toEqual(['/', '/successPage']));
+    expect(document.querySelector('.toast-text')).toBeNull();
+  });
+
+  it('says the general failure text in red for an answer it cannot read', async () => {
+    answer({ status: 'failed' });
+    const navigator = open();
+    save();
+    await waitFor(() => expect(bar('An error occurred, try again')).toBeInTheDocument());
+    expect(bar('An error occurred, try again')).toHaveStyle({ background: AppColors.color12 });
+    expect(names(navigator)).toEqual(['/']);
+  });
+
   it('on a refusal shows it in red and keeps what was typed for another try', async () => {
     answer({ status: 'failed', message: 'address is required' });
     const navigator = open();

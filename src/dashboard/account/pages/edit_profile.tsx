@@ -27,6 +27,7 @@ import {
   closeLoaderAndShowBar,
   showCustomLoader,
 } from '../../../utils_folder/show_loader';
+import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { UploadFileToServer } from '../../../utils_folder/upload_file_to_server';
 import { HomeCubit } from '../../home_screen/cubit/home_cubit';
@@ -172,7 +173,9 @@ export function EditProfile() {
 
   const savedProfile = (state: CompleteMyProfile | CompleteMyProfileError) => {
     if (state instanceof CompleteMyProfile) {
-      closeLoaderAndShowBar(state.message, AppColors.color1);
+      closeCustomLoader();
+      // An accepted save without a text of its own: the success page says it.
+      if (state.message !== '') customSnackBar(state.message, AppColors.color1);
       void nav().pushNamed('/successPage', {
         img: 'assets/images/profileCompletedSuccess.png',
         title: 'Profile Updated!',

@@ -68,4 +68,13 @@ describe('CompleteYourProfile', { timeout: 20_000 }, () => {
     expect(names()).toEqual(['/', '/successPage']);
     expect(bars('Profile updated')).toHaveLength(1);
   });
+
+  it('tells of an accepted save without a message by the success page alone', async () => {
+    const completeYourProfile = vi.spyOn(cubit, 'completeYourProfile').mockResolvedValue();
+    await fillTheForm();
+    save();
+    act(() => cubit.emit(new CompleteMyProfile(''), attemptOfCall(completeYourProfile)));
+    expect(names()).toEqual(['/', '/successPage']);
+    expect(document.querySelector('.toast-text')).toBeNull();
+  });
 });

@@ -21,7 +21,12 @@ import { Validator } from '../../../utils_folder/input_validation';
 import { nav } from '../../../utils_folder/navigation_key';
 import { stateWithTheirLga } from '../../../utils_folder/nigerian_states';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../../utils_folder/show_loader';
+import {
+  closeCustomLoader,
+  closeLoaderAndShowBar,
+  showLoaderOverValidForm,
+} from '../../../utils_folder/show_loader';
+import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { HomeCubit } from '../cubit/home_cubit';
 import { CompleteMyProfile, CompleteMyProfileError } from '../cubit/home_state';
@@ -57,7 +62,9 @@ export function CompleteYourProfile() {
   useCubitListener(cubit, (state) => {
     if (!isOutcomeOf(state, save.current)) return;
     if (state instanceof CompleteMyProfile) {
-      closeLoaderAndShowBar(state.message, AppColors.color1);
+      closeCustomLoader();
+      // An accepted save without a text of its own: the success page says it.
+      if (state.message !== '') customSnackBar(state.message, AppColors.color1);
       void nav().pushNamed('/successPage', {
         img: 'assets/images/profileCompletedSuccess.png',
         title: 'Profile Complete!',
