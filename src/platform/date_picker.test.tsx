@@ -27,6 +27,19 @@ describe('the date picker', { timeout: 20_000 }, () => {
     expect(navigator.stack.map((e) => e.kind)).toEqual(['page']);
   });
 
+  it('keeps the chosen day chosen when it is tapped again, so OK gives it', async () => {
+    const { picked } = await open(day(2025, 3, 5));
+    fireEvent.click(dayButton(/March 5th, 2025/));
+    expect(dayButton(/March 5th, 2025, selected/)).toBeInTheDocument();
+    fireEvent.click(dayButton(/March 3rd, 2025/));
+    fireEvent.click(dayButton(/March 3rd, 2025/));
+    expect(dayButton(/March 3rd, 2025, selected/)).toBeInTheDocument();
+    const ok = screen.getByRole('button', { name: 'OK' });
+    expect(ok).toBeEnabled();
+    act(() => fireEvent.click(ok));
+    expect(await picked).toEqual(day(2025, 3, 3));
+  });
+
   it('gives nothing when closed with Cancel or back', async () => {
     const first = await open(day(2025, 3, 5));
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));

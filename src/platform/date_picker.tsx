@@ -1,7 +1,7 @@
 // The date picker: a calendar dialog offering the days from a first to a last day, opened on a
-// day shown first. It resolves with the chosen day (local midnight) on "OK", or null when it
-// is closed without a choice (Cancel, back, a tap outside). Month and year dropdowns reach a
-// birth year without paging month by month.
+// day shown first, which is chosen until another is tapped. It resolves with the chosen day
+// (local midnight) on "OK", or null when it is closed without a choice (Cancel, back, a tap
+// outside). Month and year dropdowns reach a birth year without paging month by month.
 
 import { useState } from 'react';
 import { DayPicker } from 'react-day-picker';
@@ -33,10 +33,8 @@ interface CalendarProps extends DatePickerOptions {
 export function DatePickerCalendar({ firstDate, lastDate, initialDate, onDone }: CalendarProps) {
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
-  const [selected, setSelected] = useState<Date | undefined>(
-    clampDay(startOfDay(initialDate), first, last),
-  );
-  const [month, setMonth] = useState<Date>(selected ?? first);
+  const [selected, setSelected] = useState<Date>(clampDay(startOfDay(initialDate), first, last));
+  const [month, setMonth] = useState<Date>(selected);
   return (
     <div
       className="date-picker"
@@ -51,9 +49,10 @@ export function DatePickerCalendar({ firstDate, lastDate, initialDate, onDone }:
       <p className="date-picker-heading" style={{ color: AppColors.color15 }}>
         Select date
       </p>
+      {/* A day is always chosen: a tap on the chosen day keeps it, so "OK" stays on. */}
       <DayPicker
         mode="single"
-        required={false}
+        required
         selected={selected}
         onSelect={setSelected}
         month={month}
@@ -68,12 +67,7 @@ export function DatePickerCalendar({ firstDate, lastDate, initialDate, onDone }:
         <button type="button" style={{ color: AppColors.color1 }} onClick={() => onDone(null)}>
           Cancel
         </button>
-        <button
-          type="button"
-          style={{ color: AppColors.color1 }}
-          disabled={!selected}
-          onClick={() => onDone(selected ?? null)}
-        >
+        <button type="button" style={{ color: AppColors.color1 }} onClick={() => onDone(selected)}>
           OK
         </button>
       </div>
