@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
 import { e2eSandboxUrl } from './e2e_ports';
 import { routePage, shownPage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
@@ -24,6 +24,26 @@ async function statusCalls(request: APIRequestContext): Promise<number> {
     path: string;
   }[];
   return calls.filter((c) => c.server === 'payment' && c.path.endsWith('/status')).length;
+}
+
+/** Holds the sandbox's next answer to `method` `path` back for `delayMs`, and more. */
+async function fault(
+  request: APIRequestContext,
+  fields: { server: string; method: string; path: string; delayMs?: number } & Record<
+    string,
+    unknown
+  >,
+) {
+  await request.post(`${e2eSandboxUrl}/__sandbox/fault`, { data: fields });
+}
+
+/**
+ * Waits until an answer has fully come and the app has had the time to act on it: a late
+ * answer that is rightly dropped leaves nothing to wait for.
+ */
+async function answered(page: Page, waiting: Promise<Response>) {
+  await (await waiting).finished();
+  await page.waitForTimeout(500);
 }
 
 /** From the Home tab to the temporary account of `amount`. */
@@ -112,6 +132,167 @@ test.describe('the wallet', () => {
   });
 });
 
+test.describe('the wallet on a slow line', () => {
+  test('a late funding answer of an earlier amount changes nothing on the account shown', async ({
+    page,
+    request,
+  }) => {
+    const home = await signedInHome(page);
+    await fault(request, {
+      server: 'payment',
+      method: 'POST',
+      path: '/api/payments/WAL-0002/dynamic-accounts',
+      delayMs: 3000,
+    });
+    const late = page.waitForResponse(
+      (r) => r.url().endsWith('/dynamic-accounts') && r.request().postDataJSON().amount === 2500,
+    );
+    const staticAccount = await home.fundWallet();
+    await staticAccount.getByRole('button', { name: /Click/ }).click();
+    const fund = routePage(page, '/fundWallet');
+    await fund.getByLabel('Amount').fill('2500');
+    await fund.getByRole('button', { name: 'Pay With Transfer' }).click();
+    await routePage(page, '/walletDetails').waitFor();
+    await page.goBack();
+    await fund.getByLabel('Amount').fill('5000');
+    await fund.getByRole('button', { name: 'Pay With Transfer' }).click();
+    const details = routePage(page, '/walletDetails');
+    await expect(details.getByText('₦5,000.00')).toBeVisible();
+    const number = await details.getByText(/^99\d{8}$/).textContent();
+
+    await answered(page, late);
+    await expect(details.getByText('₦5,000.00')).toBeVisible();
+    expect(await details.getByText('₦2,500.00').count()).toBe(0);
+    await expect(details.getByText(number!)).toBeVisible();
+  });
+
+  test('a late "FAILED" of an earlier funding opens no failure screen', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${e2eSandboxUrl}/__sandbox/payment-script`, {
+      data: { reference: 'PAY-000001', statuses: ['FAILED'] },
+    });
+    await fault(request, {
+      server: 'payment',
+      method: 'GET',
+      path: '/api/payments/PAY-000001/status',
+      delayMs: 3000,
+    });
+    const home = await signedInHome(page);
+    await openTemporaryAccount(home, '2500');
+    const late = page.waitForResponse((r) => r.url().endsWith('/PAY-000001/status'));
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(1);
+    await page.goBack();
+    const fund = routePage(page, '/fundWallet');
+    await fund.getByLabel('Amount').fill('5000');
+    await fund.getByRole('button', { name: 'Pay With Transfer' }).click();
+    const details = routePage(page, '/walletDetails');
+    await expect(details.getByText('₦5,000.00')).toBeVisible();
+
+    await answered(page, late);
+    await expect(shownPage(page)).toHaveAttribute('data-route', '/walletDetails');
+    await expect(details.getByText('Transfer Summary')).toBeVisible();
+    expect(await snackBar(page, 'FAILED').count()).toBe(0);
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(2);
+    await expect(details.getByText('Transfer Summary')).toBeVisible();
+  });
+
+  test("the details of one transaction take no late failure of another's", async ({
+    page,
+    request,
+  }) => {
+    const firstPage = page.waitForResponse((r) => r.url().includes('size=10'));
+    const home = await signedInHome(page);
+    const { content } = (await (await firstPage).json()) as {
+      content: { transactionId: string }[];
+    };
+    const [first, second] = content.map((t) => t.transactionId);
+    await fault(request, {
+      server: 'wallet',
+      method: 'GET',
+      path: `/api/transaction/${first}`,
+      status: 500,
+      body: {},
+      delayMs: 3000,
+    });
+    const late = page.waitForResponse((r) => r.url().endsWith(`/api/transaction/${first}`));
+    await home.root.getByRole('listitem').nth(0).click();
+    await routePage(page, '/trnxDetails').waitFor();
+    await page.goBack();
+    await home.root.getByRole('listitem').nth(1).click();
+    const details = routePage(page, '/trnxDetails');
+    await expect(details.getByText(second)).toBeVisible();
+
+    await answered(page, late);
+    expect(await snackBar(page, 'An error occurred').count()).toBe(0);
+    await expect(details.getByText(second)).toBeVisible();
+  });
+});
+
+test.describe('the wallet on a double tap', () => {
+  const opened = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
+
+  for (const [control, route] of [
+    ['View All', '/viewAllTransactions'],
+    ['Fund Wallet', '/fundWalletStaticAccount'],
+  ] as const) {
+    test(`"${control}" opens one screen while the wallet's code is on its way`, async ({
+      page,
+      request,
+    }) => {
+      // The wallet's screens come 1.5 s after they are asked for.
+      await page.route('**/wallet_pages-*.js', async (r) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await r.continue();
+      });
+      const home = await signedInHome(page);
+      await home.root.getByRole('button', { name: control }).dblclick();
+      await expect(routePage(page, route)).toBeVisible();
+      await expect(opened(page, route)).toHaveCount(1);
+      const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as {
+        path: string;
+        query: Record<string, string>;
+      }[];
+      const pagesOf20 = calls.filter((c) => c.path === '/api/transaction' && c.query.size === '20');
+      expect(pagesOf20).toHaveLength(control === 'View All' ? 1 : 0);
+    });
+  }
+
+  test('the temporary account, the filter and the export open once each', async ({
+    page,
+    request,
+  }) => {
+    const home = await signedInHome(page);
+    const staticAccount = await home.fundWallet();
+    await staticAccount.getByRole('button', { name: /Click/ }).dblclick();
+    const fund = routePage(page, '/fundWallet');
+    await fund.getByLabel('Amount').fill('5000');
+    await fund.getByRole('button', { name: 'Pay With Transfer' }).dblclick();
+    await expect(routePage(page, '/walletDetails').getByRole('timer')).toHaveText('30:0');
+    await expect(opened(page, '/fundWallet')).toHaveCount(1);
+    await expect(opened(page, '/walletDetails')).toHaveCount(1);
+    const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as {
+      path: string;
+    }[];
+    expect(calls.filter((c) => c.path.endsWith('/dynamic-accounts'))).toHaveLength(1);
+
+    for (let back = 0; back < 3; back += 1) await page.goBack();
+    const history = await home.viewAll();
+    for (const kind of ['Filter', 'Export'] as const) {
+      await history.root.getByRole('button', { name: kind, exact: true }).dblclick();
+      // The second tap lands on the sheet's barrier, which keeps it open.
+      await page.waitForTimeout(500);
+      await expect(history.sheet).toHaveCount(1);
+      await expect(history.sheet.getByRole('heading', { name: kind })).toBeVisible();
+      await history.sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(history.sheet).toHaveCount(0);
+    }
+  });
+});
+
 test.describe('profile completion', () => {
   test('the gated customer completes the profile, gets every tab, and keeps it at the next sign-in', async ({
     page,
@@ -161,6 +342,45 @@ test.describe('the history', () => {
       (t) => t.createdAt.slice(0, 10) >= startDay && t.createdAt.slice(0, 10) <= endDay,
     );
   }
+
+  test("the home's late page of 10 replaces neither the page of 20 nor the filtered list", async ({
+    page,
+    request,
+  }) => {
+    await fault(request, {
+      server: 'wallet',
+      method: 'GET',
+      path: '/api/transaction',
+      delayMs: 6000,
+    });
+    let lateCame = false;
+    const late = page.waitForResponse((r) => {
+      const isLate = r.url().includes('size=10');
+      if (isLate) lateCame = true;
+      return isLate;
+    });
+    const home = await signedInHome(page);
+    const history = await home.viewAll();
+    await expect(history.rows.first()).toHaveAttribute('aria-setsize', '20');
+
+    const sheet = await history.openSheet('Filter');
+    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
+    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    await sheet.getByRole('button', { name: 'Lease Payment' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    const debits = (await periodRows('2025-03-01', '2025-03-31')).filter(
+      (t) => t.direction === 'DEBIT',
+    );
+    await expect(history.rows.first()).toHaveAttribute('aria-setsize', String(debits.length));
+    expect(lateCame).toBe(false);
+
+    await answered(page, late);
+    expect(await history.rows.first().getAttribute('aria-setsize')).toBe(String(debits.length));
+    expect(await history.rows.getByText('Wallet Recharge').count()).toBe(0);
+    // The home screen took it.
+    await page.goBack();
+    await expect(home.root.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10');
+  });
 
   test('filtered by dates and kind, then a transaction opens its details', async ({ page }) => {
     const home = await signedInHome(page);
