@@ -10,6 +10,7 @@ import { ToastHost } from '../../../platform/toast';
 import { fakeClipboard, fakePdfViewer } from '../../../test_support/fakes';
 import { mountTestNavigator, stackOf, type TestPage } from '../../../test_support/test_navigator';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import { RouterClass } from '../../../utils_folder/routes';
 import { HomeService } from '../../services/home_service';
 import { HomeCubit } from '../cubit/home_cubit';
 import { BlurWalletBalnce } from '../cubit/home_state';
@@ -279,11 +280,18 @@ describe('ExportOrFilterBottomSheet', { timeout: 20_000 }, () => {
   it.each([
     ['Export', 1],
     ['Filter', 0],
-  ] as const)('the %s sheet gets the statement viewer ready %i time(s)', async (kind, times) => {
-    const viewer = fakePdfViewer();
-    await openSheet(kind);
-    expect(viewer.prepared).toBe(times);
-  });
+  ] as const)(
+    'the %s sheet gets the statement screen and viewer ready %i time(s)',
+    async (kind, times) => {
+      const viewer = fakePdfViewer();
+      const preload = vi.spyOn(RouterClass, 'preload');
+      await openSheet(kind);
+      expect(viewer.prepared).toBe(times);
+      expect(preload.mock.calls.filter(([name]) => name === '/exportPdfPreview')).toHaveLength(
+        times,
+      );
+    },
+  );
 
   it('checks the form, then the kind, before it sends anything', async () => {
     const filter = vi.spyOn(HomeService, 'getFilteredTransactionHistory');

@@ -20,6 +20,7 @@ import { CustomButton } from '../../../utils_folder/custom_button';
 import { CustomTextFormField } from '../../../utils_folder/custom_text_form_field';
 import { Validator } from '../../../utils_folder/input_validation';
 import { nav } from '../../../utils_folder/navigation_key';
+import { RouterClass } from '../../../utils_folder/routes';
 import { SheetFrame } from '../../../utils_folder/sheet_frame';
 import {
   closeCustomLoader,
@@ -114,9 +115,11 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
   const [form] = useState(() => new FormController());
   const dates = useTextControllers({ start: '', end: '' });
 
-  // The statement's viewer gets ready while the customer picks the period.
+  // The statement's screen and its viewer get ready while the customer picks the period.
   useEffect(() => {
-    if (!isFilter) preparePdfViewer();
+    if (isFilter) return;
+    void RouterClass.preload('/exportPdfPreview');
+    preparePdfViewer();
   }, [isFilter]);
 
   /** The period of a valid form, or nothing after saying what is wrong. */
