@@ -286,6 +286,27 @@ describe('LeasingService answer values and rules', () => {
     expect(thrown).not.toBe('');
   });
 
+  it.each([
+    [
+      'a link whose "fileName" is a number',
+      'getFileDownloadLink',
+      '{"downloadUrl": "http://x/y.pdf", "fileName": 7}',
+      '"fileName": expected a text, got number',
+    ],
+    [
+      'a down payment answer without "applicationId"',
+      'makeDeposit',
+      '{"status": "RUNNING"}',
+      '"applicationId": expected a text, got undefined',
+    ],
+  ])("%s tells the general failure text; the reader's words go to the log", async (...row) => {
+    const [, name, text, detail] = row;
+    const op = operations.find((o) => o.name === name)!;
+    answerWith(op.method, op.url, text);
+    await expect(op.call()).rejects.toBe('An error occurred, try again');
+    expect(logLines.join('\n')).toContain(detail);
+  });
+
   it('returns the link as {"filename", "url"} with the lower-case key', async () => {
     answerWith(
       'get',

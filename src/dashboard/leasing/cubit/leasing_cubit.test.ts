@@ -22,7 +22,7 @@ interface Row {
   /** How the success state carries the value: as payload, as message, or not at all. */
   carries: 'payload' | 'message' | 'nothing';
   errorHasText: boolean;
-  /** What the states of a catalogue answer name besides their value: what was asked. */
+  /** What the states of an answer name besides their value: what was asked. */
   asked?: Record<string, string>;
 }
 
@@ -78,6 +78,7 @@ const rows: Row[] = [
     error: states.FormTemplateFetchedError,
     carries: 'payload',
     errorHasText: true,
+    asked: { productId: 'PRD-1' },
   },
   {
     service: 'getPreviousSubmittedApplication',
@@ -86,6 +87,7 @@ const rows: Row[] = [
     error: states.PreviousSubmittedFormTemplateFetchedError,
     carries: 'payload',
     errorHasText: true,
+    asked: { applicationId: 'APP-1' },
   },
   {
     service: 'getFileDownloadLink',
@@ -142,6 +144,7 @@ const rows: Row[] = [
     error: states.FormBuildValuesSubmittedFetchedError,
     carries: 'payload',
     errorHasText: false,
+    asked: { applicationId: 'APP-1' },
   },
 ];
 

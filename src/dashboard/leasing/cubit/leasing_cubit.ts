@@ -101,8 +101,8 @@ export class LeasingCubit extends Cubit<LeasingState> {
   getProductFormComponents(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductFormComponents(productId),
-      (v) => new FormTemplateFetched(v),
-      (m) => new FormTemplateFetchedError(m),
+      (v) => new FormTemplateFetched(v, productId),
+      (m) => new FormTemplateFetchedError(m, productId),
       { attempt },
     );
   }
@@ -110,8 +110,8 @@ export class LeasingCubit extends Cubit<LeasingState> {
   getPreviousSubmittedApplication(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getPreviousSubmittedApplication(applicationId),
-      (v) => new PreviousSubmittedFormTemplateFetched(v),
-      (m) => new PreviousSubmittedFormTemplateFetchedError(m),
+      (v) => new PreviousSubmittedFormTemplateFetched(v, applicationId),
+      (m) => new PreviousSubmittedFormTemplateFetchedError(m, applicationId),
       { attempt },
     );
   }
@@ -183,8 +183,8 @@ export class LeasingCubit extends Cubit<LeasingState> {
   getSubmittedFormWithItsValues(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getSubmittedFormWithItsValues(applicationId),
-      (v) => new FormBuildValuesSubmittedFetched(v),
-      () => new FormBuildValuesSubmittedFetchedError(),
+      (v) => new FormBuildValuesSubmittedFetched(v, applicationId),
+      () => new FormBuildValuesSubmittedFetchedError(applicationId),
       { attempt },
     );
   }

@@ -76,13 +76,46 @@ export class FormTemplateFetchedToFilterDropdownError extends LeasingState {}
 export class PaymentCalculationDone extends WithPayload<PaymentCalculationResponseModel> {}
 export class PaymentCalculationDoneError extends WithMessage {}
 
-export class FormTemplateFetched extends WithPayload<FormTemplateModel[]> {}
-export class FormTemplateFetchedError extends WithMessage {}
+// The form's answers name what they answer too: the product of a template, the application of
+// a submitted form. A screen takes only an answer for what it shows.
+
+export class FormTemplateFetched extends WithPayload<FormTemplateModel[]> {
+  constructor(
+    payload: FormTemplateModel[],
+    readonly productId: string,
+  ) {
+    super(payload);
+  }
+}
+
+export class FormTemplateFetchedError extends WithMessage {
+  constructor(
+    message: string,
+    readonly productId: string,
+  ) {
+    super(message);
+  }
+}
 
 export class PreviousSubmittedFormTemplateFetched extends WithPayload<
   PreviousSubmittedFormTemplateModel[]
-> {}
-export class PreviousSubmittedFormTemplateFetchedError extends WithMessage {}
+> {
+  constructor(
+    payload: PreviousSubmittedFormTemplateModel[],
+    readonly applicationId: string,
+  ) {
+    super(payload);
+  }
+}
+
+export class PreviousSubmittedFormTemplateFetchedError extends WithMessage {
+  constructor(
+    message: string,
+    readonly applicationId: string,
+  ) {
+    super(message);
+  }
+}
 
 export class DownloadFileViaLink extends WithPayload<FileDownloadLink> {}
 export class DownloadFileViaLinkError extends WithMessage {}
@@ -114,5 +147,17 @@ export class LeaseContractRecordFetchedError extends LeasingState {}
 export class MakeDownPaymentNow extends WithMessage {}
 export class MakeDownPaymentNowError extends WithMessage {}
 
-export class FormBuildValuesSubmittedFetched extends WithPayload<FormBuildValuesSubmittedModel> {}
-export class FormBuildValuesSubmittedFetchedError extends LeasingState {}
+export class FormBuildValuesSubmittedFetched extends WithPayload<FormBuildValuesSubmittedModel> {
+  constructor(
+    payload: FormBuildValuesSubmittedModel,
+    readonly applicationId: string,
+  ) {
+    super(payload);
+  }
+}
+
+export class FormBuildValuesSubmittedFetchedError extends LeasingState {
+  constructor(readonly applicationId: string) {
+    super();
+  }
+}

@@ -1,9 +1,9 @@
 // One application or contract opened from My Leases: what was applied for, and the actions its
 // status allows. The screen has no listener: the down payment it starts is ended by the My
-// Leases screen beneath it, which closes the loader and this screen.
+// Leases screen beneath it, which closes the loader and this screen (`down_payment`).
 
 import { useRef } from 'react';
-import { getIt } from '../../../platform/get_it';
+import { useNavEntry, type NavEntry } from '../../../platform/navigator';
 import { h, w } from '../../../platform/scaling';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { customAppBarWithoutTitle } from '../../../utils_folder/custom_appbar';
@@ -12,9 +12,7 @@ import { GlobalSharedPreference } from '../../../utils_folder/global_shared_pref
 import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import { showCustomLoader } from '../../../utils_folder/show_loader';
 import { customTextStyle } from '../../../utils_folder/text_style';
-import { LeasingCubit } from '../cubit/leasing_cubit';
 import type { ContractContent } from '../model/lease_contract_model';
 import type { LeaseContent } from '../model/my_lease_application_request_model';
 import { LeaseApplicationSummaryAfterSubmission } from '../widget/lease_application_summary_after_submission';
@@ -37,6 +35,7 @@ import {
   type LeaseSubject,
   type StatusButton,
 } from './lease_status_rules';
+import { startDownPayment } from './down_payment';
 
 export interface LeaseApplicationSummaryStatusAfterSubmissionProps {
   status?: string;
@@ -44,14 +43,19 @@ export interface LeaseApplicationSummaryStatusAfterSubmissionProps {
   contractContent?: ContractContent;
 }
 
-function PayDepositBody({ subject }: { subject: LeaseSubject }) {
+function PayDepositBody({
+  subject,
+  statusScreen,
+}: {
+  subject: LeaseSubject;
+  statusScreen: NavEntry | null;
+}) {
   const proceeding = useRef(false);
   const proceed = () => {
-    if (proceeding.current) return;
+    if (proceeding.current || !statusScreen) return;
     proceeding.current = true;
     nav().pop(); // this sheet
-    showCustomLoader();
-    void getIt.get(LeasingCubit).makeDeposit(applicationIdOf(subject));
+    startDownPayment(statusScreen, applicationIdOf(subject));
   };
   const half = { flex: 1, display: 'flex', justifyContent: 'center', minWidth: 0 } as const;
   return (
@@ -102,7 +106,7 @@ function clickToUpdate(subject: LeaseSubject) {
   void nav().pushNamed('/editLeaseBasicInfo', editArguments);
 }
 
-function openSheetFor(button: StatusButton, subject: LeaseSubject) {
+function openSheetFor(button: StatusButton, subject: LeaseSubject, statusScreen: NavEntry | null) {
   switch (button.kind) {
     case 'viewProduct': {
       const product = productOf(subject);
@@ -117,7 +121,9 @@ function openSheetFor(button: StatusButton, subject: LeaseSubject) {
       ));
     }
     case 'payDeposit':
-      return openStatusSheet('Pay Deposit', () => <PayDepositBody subject={subject} />);
+      return openStatusSheet('Pay Deposit', () => (
+        <PayDepositBody subject={subject} statusScreen={statusScreen} />
+      ));
     case 'note': {
       const note = noteOf(subject);
       return openStatusSheet(button.title, () => (
@@ -143,11 +149,12 @@ export function LeaseApplicationSummaryStatusAfterSubmission({
 }: LeaseApplicationSummaryStatusAfterSubmissionProps) {
   // The buttons are fixed for the screen's life.
   const subject = useRef<LeaseSubject>({ status: status ?? '', leaseContent, contractContent });
+  const entry = useNavEntry();
   const whileShown = useShownPageAction();
   const buttons: PanelButton[] = statusButtons(subject.current.status).map((b) => ({
     text: b.text,
     color: b.color,
-    onTap: () => whileShown(() => openSheetFor(b, subject.current)),
+    onTap: () => whileShown(() => openSheetFor(b, subject.current, entry)),
   }));
   return (
     <PageFrame appBar={customAppBarWithoutTitle()} bottom={<StatusButtonPanel buttons={buttons} />}>

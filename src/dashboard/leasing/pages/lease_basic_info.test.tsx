@@ -12,6 +12,10 @@ import { LeasingService } from '../../services/leasing_service';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import { FormTemplateModel } from '../model/form_template_model';
 import { PreviousSubmittedFormTemplateModel } from '../model/previous_submitted_form_template_model';
+import { attemptOfCall } from '../../../test_support/attempts';
+import { heldAnswers } from '../../../test_support/held_answers';
+import { UploadFileToServer } from '../../../utils_folder/upload_file_to_server';
+import { FormTemplateFetched, PreviousSubmittedFormTemplateFetched } from '../cubit/leasing_state';
 import { EditLeaseBasicInfo, LeaseBasicInfo } from './lease_basic_info';
 
 const component = (over: JsonObject): JsonObject => ({
@@ -176,4 +180,200 @@ describe('the application form', () => {
     ]);
     expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/editLeaseBasicInfo']);
   });
+});
+
+describe('the application form on a slow line', () => {
+  beforeEach(() => {
+    getIt.registerSingleton(LeasingCubit, new LeasingCubit());
+    getIt.registerSingleton(
+      UserModel,
+      new UserModel({ profile: new Profile({ customerId: 'C' }) }),
+    );
+    vi.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  });
+
+  const shown = () =>
+    within([...document.querySelectorAll<HTMLElement>('.nav-page')].find((p) => !p.hidden)!);
+  const textField = (id: string, label: string) =>
+    component({ componentId: id, label, type: 'TEXT' });
+  const template = (id: string, label: string) =>
+    FormTemplateModel.fromJson({
+      ...formTemplateJson(),
+      templateId: `TPL-${id}`,
+      data: [textField(`${id}-c1`, label)],
+    });
+  const submittedAnswer = (id: string, label: string, value: string) =>
+    PreviousSubmittedFormTemplateModel.fromJson({
+      value,
+      values: [],
+      componentAttributes: textField(`${id}-c1`, label),
+    });
+
+  /** Fills nothing and previews: the body the form would send. */
+  async function previewedBody(navigator: ReturnType<typeof mountTestNavigator>) {
+    await userEvent.click(shown().getByRole('button', { name: 'Preview Application' }));
+    const top = stackOf(navigator).at(-1)!;
+    expect(top.name).toBe('/leaseApplicationPreview');
+    return (top.args as { formData: Record<string, unknown> }).formData;
+  }
+
+  it.each([
+    ['before', ['PRD-A', 'PRD-B']],
+    ['after', ['PRD-B', 'PRD-A']],
+  ])(
+    "a new form takes only its own product's template, the left form's answering %s it",
+    async (_, order) => {
+      const held = heldAnswers<ServiceResult<FormTemplateModel[]>>();
+      vi.spyOn(LeasingService, 'getProductFormComponents').mockImplementation((id) =>
+        held.take(id),
+      );
+      const navigator = mountTestNavigator({
+        '/a': () => <LeaseBasicInfo {...choices} pId="PRD-A" partnerId="" />,
+        '/b': () => <LeaseBasicInfo {...choices} pId="PRD-B" partnerId="" />,
+      });
+      // Product A's form is left while its template is slow; product B's is opened.
+      act(() => void navigator.pushNamed('/a'));
+      act(() => navigator.pop());
+      act(() => void navigator.pushNamed('/b'));
+      const answers: Record<string, FormTemplateModel> = {
+        'PRD-A': template('A', 'Occupation'),
+        'PRD-B': template('B', 'Bank name'),
+      };
+      for (const id of order) {
+        await act(async () => held.answer(id, ServiceResult.success([answers[id]])));
+      }
+      expect(shown().getByLabelText('Bank name')).toBeInTheDocument();
+      expect(shown().queryByLabelText('Occupation')).toBeNull();
+      const body = await previewedBody(navigator);
+      expect(body).toMatchObject({ productId: 'PRD-B', formTemplateId: 'TPL-B' });
+      expect(body.filledForm).toEqual({ data: [{ componentId: 'B-c1', value: '', values: [] }] });
+    },
+  );
+
+  it.each([
+    ['before', ['APP-1', 'APP-2']],
+    ['after', ['APP-2', 'APP-1']],
+  ])(
+    "an edit form takes only its own application's answers, the left form's answering %s it",
+    async (_, order) => {
+      const held = heldAnswers<ServiceResult<PreviousSubmittedFormTemplateModel[]>>();
+      vi.spyOn(LeasingService, 'getPreviousSubmittedApplication').mockImplementation((id) =>
+        held.take(id),
+      );
+      const navigator = mountTestNavigator({
+        '/e1': () => <EditLeaseBasicInfo {...choices} appId="APP-1" partnerId="" />,
+        '/e2': () => <EditLeaseBasicInfo {...choices} appId="APP-2" partnerId="" />,
+      });
+      act(() => void navigator.pushNamed('/e1'));
+      act(() => navigator.pop());
+      act(() => void navigator.pushNamed('/e2'));
+      const answers: Record<string, PreviousSubmittedFormTemplateModel> = {
+        'APP-1': submittedAnswer('APP-1', 'Occupation', 'Tailor'),
+        'APP-2': submittedAnswer('APP-2', 'Occupation', 'Welder'),
+      };
+      for (const id of order) {
+        await act(async () => held.answer(id, ServiceResult.success([answers[id]])));
+      }
+      expect(shown().getByLabelText('Occupation')).toHaveValue('Welder');
+      const body = await previewedBody(navigator);
+      expect(body).toMatchObject({ appId: 'APP-2' });
+      expect(body.filledForm).toEqual({
+        data: [{ componentId: 'APP-2-c1', value: 'Welder', values: [] }],
+      });
+    },
+  );
+
+  it.each([
+    [
+      'a template of another product',
+      () => <LeaseBasicInfo {...choices} pId="PRD-A" partnerId="" />,
+      (c: LeasingCubit) => vi.spyOn(c, 'getProductFormComponents'),
+      () => new FormTemplateFetched([template('A', 'Occupation')], 'PRD-B'),
+    ],
+    [
+      'the answers of another application',
+      () => <EditLeaseBasicInfo {...choices} appId="APP-1" partnerId="" />,
+      (c: LeasingCubit) => vi.spyOn(c, 'getPreviousSubmittedApplication'),
+      () =>
+        new PreviousSubmittedFormTemplateFetched(
+          [submittedAnswer('APP-1', 'Occupation', 'Tailor')],
+          'APP-2',
+        ),
+    ],
+  ])('the form does not take %s, even as its own outcome', async (_, form, spyOn, answerOf) => {
+    const cubit = getIt.get(LeasingCubit);
+    const asked = spyOn(cubit).mockResolvedValue(undefined);
+    const navigator = mountTestNavigator({ '/form': form });
+    act(() => void navigator.pushNamed('/form'));
+    act(() => cubit.emit(answerOf(), attemptOfCall(asked)));
+    expect(shown().queryByLabelText('Occupation')).toBeNull();
+    expect(shown().queryByRole('button', { name: 'Preview Application' })).toBeNull();
+  });
+});
+
+describe('the new form by its rules', () => {
+  let bars: string[];
+  beforeEach(() => {
+    getIt.registerSingleton(LeasingCubit, new LeasingCubit());
+    getIt.registerSingleton(
+      UserModel,
+      new UserModel({ profile: new Profile({ customerId: 'C' }) }),
+    );
+    bars = [];
+    vi.spyOn(toast, 'showToast').mockImplementation((text) => {
+      bars.push(text);
+    });
+  });
+
+  const shown = () =>
+    within([...document.querySelectorAll<HTMLElement>('.nav-page')].find((p) => !p.hidden)!);
+
+  function openWith(data: JsonObject[]) {
+    vi.spyOn(LeasingService, 'getProductFormComponents').mockResolvedValue(
+      ServiceResult.success([FormTemplateModel.fromJson({ ...formTemplateJson(), data })]),
+    );
+    const navigator = mountTestNavigator({
+      '/leaseBasicInfo': () => <LeaseBasicInfo {...choices} partnerId="" />,
+    });
+    act(() => void navigator.pushNamed('/leaseBasicInfo'));
+    return navigator;
+  }
+
+  it.each([
+    ['true', { visible: true }, true],
+    ['false', { visible: false }, false],
+    ['null', { visible: null }, false],
+    ['absent', {}, false],
+  ])('a component whose "visible" is %s is shown only when true, and sent', async (_, v, on) => {
+    const { visible: _visible, ...rest } = component({
+      componentId: 'referral',
+      label: 'Referral',
+      type: 'TEXT',
+    });
+    const navigator = openWith([{ ...rest, ...v }]);
+    await shown().findByRole('button', { name: 'Preview Application' });
+    expect(shown().queryByLabelText('Referral') !== null).toBe(on);
+    await userEvent.click(shown().getByRole('button', { name: 'Preview Application' }));
+    const formData = (stackOf(navigator).at(-1)!.args as { formData: JsonObject }).formData;
+    expect(formData.filledForm).toEqual({
+      data: [{ componentId: 'referral', value: '', values: [] }],
+    });
+  });
+
+  it.each(['', 'Upload failed'])(
+    'an upload that returns %j is an upload error, and the field keeps its text',
+    async (result) => {
+      const navigator = openWith([
+        component({ componentId: 'id', label: 'Valid ID card', type: 'FILE', linkValue: '' }),
+      ]);
+      vi.spyOn(UploadFileToServer, 'pickDocumentForKorvaneUpload').mockImplementation(async () => {
+        getIt.get(LeasingCubit).startUploadDocToServer();
+        return result;
+      });
+      await userEvent.click(await shown().findByLabelText('Valid ID card'));
+      await vi.waitFor(() => expect(bars).toEqual(['Upload did not return a reference link']));
+      expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/leaseBasicInfo']);
+      expect(shown().getByLabelText('Valid ID card')).toHaveValue('');
+    },
+  );
 });

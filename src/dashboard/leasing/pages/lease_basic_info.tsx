@@ -313,6 +313,8 @@ export function LeaseBasicInfoForm({ isEdit, ...choices }: LeaseBasicInfoProps) 
           ],
           start: (attempt) => cubit.getPreviousSubmittedApplication(choices.appId ?? '', attempt),
           onOutcome: (s) => {
+            // Another application's answers must never be sent as this one's.
+            if (s.applicationId !== (choices.appId ?? '')) return;
             setLoading(false);
             if (s instanceof PreviousSubmittedFormTemplateFetchedError) {
               loadFailure.current = s.message;
@@ -336,6 +338,8 @@ export function LeaseBasicInfoForm({ isEdit, ...choices }: LeaseBasicInfoProps) 
           outcomes: [FormTemplateFetched, FormTemplateFetchedError],
           start: (attempt) => cubit.getProductFormComponents(choices.pId, attempt),
           onOutcome: (s) => {
+            // Another product's template must never be sent with this product.
+            if (s.productId !== choices.pId) return;
             setLoading(false);
             if (s instanceof FormTemplateFetchedError) {
               customSnackBar(s.message);

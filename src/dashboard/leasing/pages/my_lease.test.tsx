@@ -13,6 +13,10 @@ import {
   LeaseContent,
   MyLeaseApplicationRequestModel,
 } from '../model/my_lease_application_request_model';
+import { AppColors } from '../../../utils_folder/app_colors';
+import { Attempt } from '../../../platform/attempt';
+import { MakeDownPaymentNow, MakeDownPaymentNowError } from '../cubit/leasing_state';
+import { startDownPayment } from './down_payment';
 import { MyLease } from './my_lease';
 
 const statusRoute = '/leaseApplicationSummaryStatusAfterSubmission';
@@ -51,12 +55,12 @@ function answers() {
 }
 
 describe('My Leases', () => {
-  let bars: string[];
+  let bars: [string, string | undefined][];
   beforeEach(() => {
     getIt.registerSingleton(LeasingCubit, new LeasingCubit());
     bars = [];
-    vi.spyOn(toast, 'showToast').mockImplementation((text) => {
-      bars.push(text);
+    vi.spyOn(toast, 'showToast').mockImplementation((text, options) => {
+      bars.push([text, options?.background]);
     });
   });
 
@@ -103,6 +107,10 @@ describe('My Leases', () => {
     expect(args.contractContent).toBeNull();
   });
 
+  /** Pays from the status screen on top, as its "Proceed" does. */
+  const payFromTop = (navigator: ReturnType<typeof mount>) =>
+    act(() => startDownPayment(navigator.stack.at(-1)!, 'APP-2'));
+
   it('ends a down payment once, from the screen beneath the paying status screen only', async () => {
     const { getMyLeases } = answers();
     const navigator = mount();
@@ -118,8 +126,9 @@ describe('My Leases', () => {
     const deposit = vi
       .spyOn(LeasingService, 'makeDeposit')
       .mockResolvedValue(ServiceResult.success('Payment done.'));
-    act(() => showCustomLoader());
-    await act(() => getIt.get(LeasingCubit).makeDeposit('APP-2'));
+    payFromTop(navigator);
+    expect(stackOf(navigator).at(-1)!.name).toBe('loader');
+    await vi.waitFor(() => expect(bars).toEqual([['Payment done.', AppColors.color1]]));
     expect(deposit).toHaveBeenCalledWith('APP-2');
 
     expect(stackOf(navigator).map((e) => e.name)).toEqual([
@@ -128,12 +137,44 @@ describe('My Leases', () => {
       statusRoute,
       '/myLease',
     ]);
-    expect(bars).toEqual(['Payment done.']);
     expect(getMyLeases).toHaveBeenCalledTimes(3);
     // Reloaded: each row once on the top screen, and the covered one unchanged.
     await waitFor(() => expect(within(shownPage()).getAllByText('Smartphone')).toHaveLength(1));
     const covered = [...document.querySelectorAll<HTMLElement>('.nav-page')][1];
     expect(within(covered).getAllByText('Smartphone')).toHaveLength(1);
+  });
+
+  it('ends the payment of the status screen that started it, whatever lies above My Leases', async () => {
+    answers();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    await within(shownPage()).findByText('Smartphone');
+    // Two status screens, as a double tap on a card once opened.
+    act(() => void navigator.pushNamed(statusRoute));
+    act(() => void navigator.pushNamed(statusRoute));
+    const [, , first, second] = navigator.stack;
+    vi.spyOn(LeasingService, 'makeDeposit').mockResolvedValue(
+      ServiceResult.success('Payment done.'),
+    );
+    payFromTop(navigator);
+    await vi.waitFor(() => expect(bars).toEqual([['Payment done.', AppColors.color1]]));
+    expect(navigator.stack).toEqual([navigator.stack[0], navigator.stack[1], first]);
+    expect(navigator.stack).not.toContain(second);
+  });
+
+  it('an outcome of a payment it did not end changes nothing', async () => {
+    const { getMyLeases } = answers();
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    await within(shownPage()).findByText('Smartphone');
+    act(() => void navigator.pushNamed(statusRoute));
+    act(() => showCustomLoader());
+    const cubit = getIt.get(LeasingCubit);
+    act(() => cubit.emit(new MakeDownPaymentNow('Payment done.')));
+    act(() => cubit.emit(new MakeDownPaymentNowError('Unable to make payment.'), new Attempt()));
+    expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/myLease', statusRoute, 'loader']);
+    expect(bars).toEqual([]);
+    expect(getMyLeases).toHaveBeenCalledTimes(1);
   });
 
   it('a failed down payment closes the loader and the status screen and keeps the lists', async () => {
@@ -145,10 +186,9 @@ describe('My Leases', () => {
     vi.spyOn(LeasingService, 'makeDeposit').mockResolvedValue(
       ServiceResult.error('Unable to make payment.'),
     );
-    act(() => showCustomLoader());
-    await act(() => getIt.get(LeasingCubit).makeDeposit('APP-2'));
+    payFromTop(navigator);
+    await vi.waitFor(() => expect(bars).toEqual([['Unable to make payment.', AppColors.color12]]));
     expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/myLease']);
-    expect(bars).toEqual(['Unable to make payment.']);
     expect(getMyLeases).toHaveBeenCalledTimes(1);
     expect(within(shownPage()).getByText('Smartphone')).toBeInTheDocument();
   });

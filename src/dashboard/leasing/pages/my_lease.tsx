@@ -1,12 +1,12 @@
 // My Leases: the customer's applications and contracts in four tabs. It also ends the down
 // payment started on the status screen above it: that screen has no listener of its own. Only
-// the My Leases screen directly beneath the status screen and its loader handles an outcome,
-// and each screen takes only the results of its own requests, so a second My Leases screen
-// further up the stack never lists a row twice nor closes routes that are not its own.
+// the My Leases screen beneath the status screen that started it ends a payment, and each
+// screen takes only the results of its own requests, so a second My Leases screen on the
+// stack never lists a row twice nor closes routes that are not its own.
 
 import { useEffect, useRef, useState } from 'react';
 import { getIt } from '../../../platform/get_it';
-import { useNavEntry, type NavEntry } from '../../../platform/navigator';
+import { useNavEntry } from '../../../platform/navigator';
 import { waitForOwnOutcome } from '../../../platform/own_outcome';
 import { h, r, w } from '../../../platform/scaling';
 import type { Subscription } from '../../../platform/cubit';
@@ -20,7 +20,6 @@ import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showListWithCircleAndLineShimmerLoader } from '../../../utils_folder/shimmer';
-import { closeCustomLoader } from '../../../utils_folder/show_loader';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { TabPages, TabSegment } from '../../../utils_folder/tab_segment';
 import { customTextStyle } from '../../../utils_folder/text_style';
@@ -42,18 +41,9 @@ import {
   type MyLeaseLists,
   type MyLeaseRow,
 } from './my_lease_tabs';
+import { downPaymentEndedBy } from './down_payment';
 
 const statusRoute = '/leaseApplicationSummaryStatusAfterSubmission';
-
-/** The status screen directly above `entry`, with its loader on top: the one paying now. */
-function payingStatusScreenAbove(entry: NavEntry | null): NavEntry | undefined {
-  if (!entry) return undefined;
-  const stack = nav().stack;
-  const i = stack.indexOf(entry);
-  if (i < 0 || stack.length !== i + 3) return undefined;
-  const [above, top] = [stack[i + 1], stack[i + 2]];
-  return above.name === statusRoute && top.name === 'loader' ? above : undefined;
-}
 
 export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: boolean }) {
   const cubit = getIt.get(LeasingCubit);
@@ -103,10 +93,10 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
 
   useCubitListener(cubit, (state) => {
     if (!(state instanceof MakeDownPaymentNow || state instanceof MakeDownPaymentNowError)) return;
-    const statusScreen = payingStatusScreenAbove(entry);
-    if (!statusScreen) return;
-    closeCustomLoader();
-    nav().remove(statusScreen);
+    const payment = downPaymentEndedBy(entry, state);
+    if (!payment) return;
+    if (payment.loader) nav().remove(payment.loader);
+    nav().remove(payment.statusScreen);
     if (state instanceof MakeDownPaymentNow) {
       customSnackBar(state.message, AppColors.color1);
       for (const wait of waits.current) wait.cancel();

@@ -11,42 +11,46 @@ const link = (id: string): FileDownloadLink => ({
   url: `https://x.example/${id}`,
 });
 
-describe('document links', () => {
-  it('two rows waiting at once each get the link of their own document', async () => {
-    getIt.registerSingleton(LeasingCubit, new LeasingCubit());
-    const answers = new Map<string, (r: ServiceResult<FileDownloadLink>) => void>();
-    const asked = vi
-      .spyOn(LeasingService, 'getFileDownloadLink')
-      .mockImplementation((id) => new Promise((resolve) => answers.set(id, resolve)));
-    const got: Record<string, string[]> = { a: [], b: [] };
-    const take = (row: 'a' | 'b') => (s: DownloadFileViaLink | DownloadFileViaLinkError) =>
-      got[row].push(s instanceof DownloadFileViaLink ? s.payload.url : s.message);
+/** The link service held back: each document's answer is given by the test. */
+function heldLinks() {
+  const answers = new Map<string, (r: ServiceResult<FileDownloadLink>) => void>();
+  const asked = vi
+    .spyOn(LeasingService, 'getFileDownloadLink')
+    .mockImplementation((id) => new Promise((resolve) => answers.set(id, resolve)));
+  return { asked, answer: (id: string, r: ServiceResult<FileDownloadLink>) => answers.get(id)!(r) };
+}
 
-    requestFileLink('DOC-A', take('a'));
-    requestFileLink('DOC-B', take('b'));
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
-    // The second goes out only once the first has its outcome.
-    answers.get('DOC-A')!(ServiceResult.success(link('DOC-A')));
-    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
-    answers.get('DOC-B')!(ServiceResult.error('No file link found.'));
+const urlOrText = (s: DownloadFileViaLink | DownloadFileViaLinkError) =>
+  s instanceof DownloadFileViaLink ? s.payload.url : s.message;
+
+describe('document links', () => {
+  it('two rows waiting at once each get their own link, the later asked answered first', async () => {
+    getIt.registerSingleton(LeasingCubit, new LeasingCubit());
+    const { asked, answer } = heldLinks();
+    const got: Record<string, string[]> = { a: [], b: [] };
+    requestFileLink('DOC-A', (s) => got.a.push(urlOrText(s)));
+    requestFileLink('DOC-B', (s) => got.b.push(urlOrText(s)));
+    // Both go out at once: a slow link holds no other row back.
+    expect(asked.mock.calls.map(([id]) => id)).toEqual(['DOC-A', 'DOC-B']);
+
+    answer('DOC-B', ServiceResult.success(link('DOC-B')));
     await vi.waitFor(() => expect(got.b).toHaveLength(1));
-    expect(got).toEqual({ a: ['https://x.example/DOC-A'], b: ['No file link found.'] });
+    expect(got.a).toEqual([]);
+    answer('DOC-A', ServiceResult.error('No file link found.'));
+    await vi.waitFor(() => expect(got.a).toHaveLength(1));
+    expect(got).toEqual({ a: ['No file link found.'], b: ['https://x.example/DOC-B'] });
   });
 
-  it('a row that went away is not answered, and one not yet sent is never asked', async () => {
+  it('a row that went away is not answered', async () => {
     getIt.registerSingleton(LeasingCubit, new LeasingCubit());
-    const asked = vi
-      .spyOn(LeasingService, 'getFileDownloadLink')
-      .mockImplementation(async (id) => ServiceResult.success(link(id)));
-    const first = vi.fn();
-    const second = vi.fn();
-    const third = vi.fn();
-    requestFileLink('DOC-1', first).cancel();
-    requestFileLink('DOC-2', second);
-    await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
-    requestFileLink('DOC-3', third);
-    await vi.waitFor(() => expect(third).toHaveBeenCalledTimes(1));
-    expect(first).not.toHaveBeenCalled();
-    expect(asked.mock.calls.map(([id]) => id)).toEqual(['DOC-2', 'DOC-3']);
+    const { answer } = heldLinks();
+    const gone = vi.fn();
+    const stays = vi.fn();
+    requestFileLink('DOC-1', gone).cancel();
+    requestFileLink('DOC-2', stays);
+    answer('DOC-1', ServiceResult.success(link('DOC-1')));
+    answer('DOC-2', ServiceResult.success(link('DOC-2')));
+    await vi.waitFor(() => expect(stays).toHaveBeenCalledTimes(1));
+    expect(gone).not.toHaveBeenCalled();
   });
 });

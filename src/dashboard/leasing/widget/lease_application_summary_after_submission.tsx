@@ -31,10 +31,12 @@ export function LeaseApplicationSummaryAfterSubmission(subject: LeaseSubject) {
 
   useEffect(() => {
     const cubit = getIt.get(LeasingCubit);
+    const applicationId = applicationIdOf(subject);
     const wait = waitForOwnOutcome(cubit, {
       outcomes: [FormBuildValuesSubmittedFetched, FormBuildValuesSubmittedFetchedError],
-      start: (attempt) => cubit.getSubmittedFormWithItsValues(applicationIdOf(subject), attempt),
+      start: (attempt) => cubit.getSubmittedFormWithItsValues(applicationId, attempt),
       onOutcome: (state) => {
+        if (state.applicationId !== applicationId) return;
         setLoadingValues(false);
         if (state instanceof FormBuildValuesSubmittedFetched) setValues(state.payload.data ?? []);
       },

@@ -24,7 +24,8 @@ export function LicenseAndGuarantorViewFile({ label, value }: LicenseAndGuaranto
   if (value === '') return null;
 
   const viewFile = () => {
-    if (pending) return;
+    // While its link is on its way the row takes no tap: one request, one viewer.
+    if (request.current) return;
     setPending(true);
     request.current = requestFileLink(value, (state) => {
       request.current = null;
