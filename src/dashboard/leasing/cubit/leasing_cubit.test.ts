@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../test_support/fakes';
+import { Attempt, attemptOf } from '../../../platform/attempt';
 import { ServiceResult } from '../../../platform/result';
 import { LeasingService } from '../../services/leasing_service';
 import { ProductConfigModel } from '../model/product_config_model';
@@ -62,6 +63,7 @@ const rows: Row[] = [
     error: states.FormTemplateFetchedToFilterDropdownError,
     carries: 'payload',
     errorHasText: false,
+    asked: { productId: 'PRD-1' },
   },
   {
     service: 'getLeaseCalculation',
@@ -240,6 +242,53 @@ describe('LeasingCubit request operations', () => {
     stub(service, async () => ServiceResult.success({}));
     await call(cubit);
     expect(lines[0]).toBe(JSON.stringify(body));
+  });
+});
+
+describe('the outcomes of the catalogue and the payment set-up', () => {
+  const started: Array<[ServiceName, (c: LeasingCubit, a: Attempt) => Promise<void>]> = [
+    ['getLeaseCategory', (c, a) => c.getLeaseCategory(a)],
+    ['getProductList', (c, a) => c.getProductList('CAT-1', a)],
+    ['getProductConfig', (c, a) => c.getProductConfig('PRD-1', a)],
+    [
+      'getProductFormComponentsToFilterDropdown',
+      (c, a) => c.getProductFormComponentsToFilterDropdown('PRD-1', a),
+    ],
+    ['getLeaseCalculation', (c, a) => c.getLeaseCalculation('CFG-1', body, a)],
+  ];
+
+  it.each(started)(
+    '%s tags each outcome with the attempt that started it',
+    async (service, call) => {
+      const [success, error, thrown] = [new Attempt(), new Attempt(), new Attempt()];
+      stub(service, async () => ServiceResult.success({}));
+      await call(cubit, success);
+      stub(service, async () => ServiceResult.error('Fixed text.'));
+      await call(cubit, error);
+      stub(service, () => Promise.reject('Issue with connection, try again.'));
+      await call(cubit, thrown);
+      expect(heard.map(attemptOf)).toEqual([success, error, thrown]);
+    },
+  );
+
+  it('tags the frequencies with the attempt that asked for them', () => {
+    const attempt = new Attempt();
+    cubit.getPaymentFrequency('SIX_MONTHS', [], attempt);
+    expect(attemptOf(heard[0])).toBe(attempt);
+  });
+
+  it.each([
+    ['getLeaseCategory', (c: LeasingCubit) => c.getLeaseCategory()],
+    ['getProductList', (c: LeasingCubit) => c.getProductList('CAT-1')],
+  ] as const)('%s tells a failed read from an empty answer', async (service, call) => {
+    stub(service, async () => ServiceResult.error('No product available.'));
+    await call(cubit);
+    stub(service, () => Promise.reject('An error occurred, try again'));
+    await call(cubit);
+    expect(heard.map((s) => (s as states.ProductListFetchedError).requestFailed)).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

@@ -54,7 +54,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
       () => LeasingService.getLeaseCategory(),
       (v) => new ProductCategoryFetched(v),
       (m) => new ProductCategoryFetchedError(m),
-      { attempt },
+      { attempt, onThrown: (m) => new ProductCategoryFetchedError(m, true) },
     );
   }
 
@@ -63,7 +63,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
       () => LeasingService.getProductList(categoryId),
       (v) => new ProductListFetched(v, categoryId),
       (m) => new ProductListFetchedError(m, categoryId),
-      { attempt },
+      { attempt, onThrown: (m) => new ProductListFetchedError(m, categoryId, true) },
     );
   }
 
@@ -79,8 +79,8 @@ export class LeasingCubit extends Cubit<LeasingState> {
   getProductFormComponentsToFilterDropdown(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
       () => LeasingService.getProductFormComponentsToFilterDropdown(productId),
-      (v) => new FormTemplateFetchedToFilterDropdown(v),
-      () => new FormTemplateFetchedToFilterDropdownError(),
+      (v) => new FormTemplateFetchedToFilterDropdown(v, productId),
+      () => new FormTemplateFetchedToFilterDropdownError(productId),
       { attempt },
     );
   }
@@ -193,7 +193,11 @@ export class LeasingCubit extends Cubit<LeasingState> {
    * The frequencies offered for one duration across the given configurations, in order and with
    * duplicates. A missing list counts as empty, so the screen always gets its one state.
    */
-  getPaymentFrequency(leaseDuration: string, configurations: ProductConfigModel[]): void {
+  getPaymentFrequency(
+    leaseDuration: string,
+    configurations: ProductConfigModel[],
+    attempt?: Attempt,
+  ): void {
     const frequencies: SectionForProdcutConfigModel[] = [];
     for (const configuration of configurations) {
       for (const payment of configuration.paymentConfigurations ?? []) {
@@ -209,7 +213,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
         }
       }
     }
-    this.emit(new PaymentFrequencyState(frequencies));
+    this.emit(new PaymentFrequencyState(frequencies), attempt);
   }
 
   startUploadDocToServer(): void {

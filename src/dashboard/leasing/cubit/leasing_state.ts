@@ -30,10 +30,18 @@ abstract class WithMessage extends LeasingState {
 export class LeasingInitial extends LeasingState {}
 
 export class ProductCategoryFetched extends WithPayload<ProductCategoryModel> {}
-export class ProductCategoryFetchedError extends WithMessage {}
+/** `requestFailed`: the categories could not be read, as against a catalogue without any. */
+export class ProductCategoryFetchedError extends WithMessage {
+  constructor(
+    message: string,
+    readonly requestFailed = false,
+  ) {
+    super(message);
+  }
+}
 
-// The catalogue's answers name what they answer: a screen that asked again meanwhile drops
-// the late answer of its earlier request.
+// The answers of the catalogue and of the payment set-up name what was asked (a category, a
+// product), so a screen also checks them against what it shows now, besides its attempt.
 
 export class ProductListFetched extends WithPayload<ProductListModel> {
   constructor(
@@ -44,10 +52,12 @@ export class ProductListFetched extends WithPayload<ProductListModel> {
   }
 }
 
+/** `requestFailed`: the products could not be read, as against a category without any. */
 export class ProductListFetchedError extends WithMessage {
   constructor(
     message: string,
     readonly categoryId: string,
+    readonly requestFailed = false,
   ) {
     super(message);
   }
@@ -70,8 +80,20 @@ export class ProductConfigError extends LeasingState {
 
 export class PaymentFrequencyState extends WithPayload<SectionForProdcutConfigModel[]> {}
 
-export class FormTemplateFetchedToFilterDropdown extends WithPayload<FormTemplateModel[]> {}
-export class FormTemplateFetchedToFilterDropdownError extends LeasingState {}
+export class FormTemplateFetchedToFilterDropdown extends WithPayload<FormTemplateModel[]> {
+  constructor(
+    payload: FormTemplateModel[],
+    readonly productId: string,
+  ) {
+    super(payload);
+  }
+}
+
+export class FormTemplateFetchedToFilterDropdownError extends LeasingState {
+  constructor(readonly productId: string) {
+    super();
+  }
+}
 
 export class PaymentCalculationDone extends WithPayload<PaymentCalculationResponseModel> {}
 export class PaymentCalculationDoneError extends WithMessage {}

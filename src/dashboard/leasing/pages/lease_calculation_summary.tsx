@@ -1,6 +1,8 @@
 // The second step of the lease wizard: the service prices the choice, and the breakdown
 // shows the initial deposit, the payment per period and the total. The amounts of an earlier
-// lease are forgotten before the price is asked, so the preview never shows them.
+// lease are forgotten before the price is asked, so the preview never shows them, and only
+// this screen's own answer is taken. After a failed price the screen shows why, no figures,
+// and goes on to no form: there is no price to apply with.
 
 import { useEffect, useRef } from 'react';
 import { getIt } from '../../../platform/get_it';
@@ -14,7 +16,7 @@ import { durationLabel } from '../../../utils_folder/lease_duration_other_status
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { isTopEntry, navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { customSnackBar, snackBarText } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import { PaymentCalculationDone, PaymentCalculationDoneError } from '../cubit/leasing_state';
@@ -33,6 +35,8 @@ export interface LeaseCalculationSummaryProps extends LeaseChoice {
 
 interface _LeaseCalculationSummaryState {
   loading: boolean;
+  /** The text of a failed price; no figures show and "Next" is off while it stands. */
+  failure: string | null;
   deposit: number;
   instalment: number;
   total: number;
@@ -46,6 +50,7 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
   entryRef.current = entry;
   const [s, setState] = useScreenState<_LeaseCalculationSummaryState>(() => ({
     loading: true,
+    failure: null,
     deposit: 0,
     instalment: 0,
     total: 0,
@@ -67,10 +72,12 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
             f.instalment = amounts.instalment ?? f.instalment;
             f.total = amounts.total ?? f.total;
             f.loading = false;
+            f.failure = null;
           });
         } else if (state instanceof PaymentCalculationDoneError) {
           setState((f) => {
             f.loading = false;
+            f.failure = state.message;
           });
           // Closes this screen only while it is shown: a customer who went on keeps the form.
           if (isTopEntry(entryRef.current)) navigatorKey.currentState?.pop();
@@ -85,17 +92,17 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
 
   const whileShown = useShownPageAction();
   const nextStage = () =>
-    whileShown(
-      () =>
-        void navigatorKey.currentState?.pushNamed('/leaseBasicInfo', {
-          pId,
-          frequency,
-          leaseType,
-          leaseDuration,
-          addOnIds,
-          partnerId,
-        }),
-    );
+    whileShown(() => {
+      if (s.failure !== null) return;
+      void navigatorKey.currentState?.pushNamed('/leaseBasicInfo', {
+        pId,
+        frequency,
+        leaseType,
+        leaseDuration,
+        addOnIds,
+        partnerId,
+      });
+    });
 
   return (
     <PageFrame
@@ -106,6 +113,17 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
       <WizardStepHeading title="Breakdown" dots="assets/images/pageDot3.png" />
       {s.loading ? (
         <WizardShimmer />
+      ) : s.failure !== null ? (
+        <p
+          role="alert"
+          style={{
+            ...customTextStyle(16, AppColors.color12),
+            textAlign: 'center',
+            margin: `${h(12)} 0`,
+          }}
+        >
+          {snackBarText(s.failure)}
+        </p>
       ) : (
         <section aria-label="Breakdown">
           <Divider />
@@ -131,7 +149,7 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
         </section>
       )}
       <div style={{ marginTop: h(20) }}>
-        <WizardButton text="Next" onTap={nextStage} />
+        <WizardButton text="Next" onTap={nextStage} disabled={s.failure !== null} />
       </div>
     </PageFrame>
   );

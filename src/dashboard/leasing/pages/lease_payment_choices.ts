@@ -3,10 +3,12 @@
 // what the calculation is asked with, and the texts the wizard keeps in the preferences.
 
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
-import type { AddOns } from '../model/payment_break_down_model';
 import type { PaymentCalculationResponseModel } from '../model/payment_calculation_response_model';
 import type { ProductConfigModel } from '../model/product_config_model';
-import { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
+import {
+  addOnIdentity,
+  SectionForProdcutConfigModel,
+} from '../model/section_for_prodcut_config_model';
 
 /** One lease type's share of a configuration answer. */
 export interface LeaseTypeGroup {
@@ -21,6 +23,20 @@ export interface SortedConfigurations {
 }
 
 const emptyGroup = (): LeaseTypeGroup => ({ configurations: [], durations: [], addOns: [] });
+
+/** The add-on rows of one configuration, in answer order. */
+export function addOnRowsOf(
+  configuration: ProductConfigModel | undefined,
+): SectionForProdcutConfigModel[] {
+  return (configuration?.requestedAddOns ?? []).map(
+    (addOn) =>
+      new SectionForProdcutConfigModel({
+        id: addOn.addOnId,
+        name: addOn.name,
+        amount: addOn.amount ?? 0,
+      }),
+  );
+}
 
 /**
  * Ownership configurations on one side, every other one on the rental side, each with its
@@ -41,15 +57,7 @@ export function sortConfigurations(answer: readonly ProductConfigModel[]): Sorte
         }),
       );
     }
-    for (const addOn of configuration.requestedAddOns ?? []) {
-      group.addOns.push(
-        new SectionForProdcutConfigModel({
-          id: addOn.addOnId,
-          name: addOn.name,
-          amount: addOn.amount ?? 0,
-        }),
-      );
-    }
+    group.addOns.push(...addOnRowsOf(configuration));
   }
   return sorted;
 }
@@ -62,11 +70,11 @@ const priceable = (c: ProductConfigModel) =>
  * under the chosen duration, else the first that offers the duration. Two configurations of
  * one type can offer different durations, so the last of the type is not good enough.
  */
-export function configurationIdFor(
+export function configurationFor(
   configurations: readonly ProductConfigModel[],
   leaseDuration: string,
   frequencyRowId?: string,
-): string {
+): ProductConfigModel | undefined {
   const candidates = configurations.filter(priceable);
   const paymentsOf = (c: ProductConfigModel) =>
     (c.paymentConfigurations ?? []).filter((p) => p.leaseDuration === leaseDuration);
@@ -74,25 +82,25 @@ export function configurationIdFor(
     paymentsOf(c).some((p) =>
       (p.leaseFrequencies ?? []).some((f) => f.frequencyConfigurationId === frequencyRowId),
     );
-  const found =
+  return (
     (frequencyRowId !== undefined ? candidates.find(offersFrequency) : undefined) ??
-    candidates.find((c) => paymentsOf(c).length > 0);
-  return found?.configurationId ?? '';
+    candidates.find((c) => paymentsOf(c).length > 0)
+  );
 }
 
 /**
- * The ids and names of the ticked add-ons, matched by name among the add-on rows of the chosen
- * type, in row order; each id once, however many rows or ticks name it.
+ * The ids and names of the ticked add-ons among the rows offered now, in row order; each id
+ * once. What is sent is exactly what shows ticked: a tick of a row no longer offered is not.
  */
 export function chosenAddOns(
   rows: readonly SectionForProdcutConfigModel[],
-  ticked: readonly AddOns[],
+  ticked: readonly string[],
 ): { ids: string[]; names: string[] } {
   const ids: string[] = [];
   const names: string[] = [];
   for (const row of rows) {
     if (row.id === undefined || row.name === undefined) continue;
-    if (!ticked.some((a) => a.name === row.name) || ids.includes(row.id)) continue;
+    if (!ticked.includes(addOnIdentity(row)) || ids.includes(row.id)) continue;
     ids.push(row.id);
     names.push(row.name);
   }

@@ -13,9 +13,12 @@ import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_s
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import {
   FormTemplateFetchedToFilterDropdown,
+  FormTemplateFetchedToFilterDropdownError,
+  type LeasingState,
   PaymentCalculationDone,
   PaymentCalculationDoneError,
   ProductConfig,
+  ProductConfigError,
 } from '../cubit/leasing_state';
 import { FormTemplateModel } from '../model/form_template_model';
 import { PaymentCalculationResponseModel } from '../model/payment_calculation_response_model';
@@ -24,10 +27,9 @@ import { LeaseCalculationSummary } from './lease_calculation_summary';
 import {
   calculationBody,
   chosenAddOns,
-  configurationIdFor,
+  configurationFor,
   decimalText,
 } from './lease_payment_choices';
-import { AddOns } from '../model/payment_break_down_model';
 import { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
 import { frequencyPauseMs, LeasePaymentSetup } from './lease_payment_setup';
 
@@ -99,16 +101,25 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openSetup() {
+/** The outcome of the set-up's latest configuration request, or of its `nth`. */
+const configurationsArrive = (
+  state: LeasingState = new ProductConfig(configurations(), 'PRD-1'),
+  nth = -1,
+) => act(() => cubit.emit(state, attemptOfCall(cubit.getProductConfig, nth)));
+const partnersArrive = (
+  state: LeasingState = new FormTemplateFetchedToFilterDropdown([partnerTemplate()], 'PRD-1'),
+) => act(() => cubit.emit(state, attemptOfCall(cubit.getProductFormComponentsToFilterDropdown)));
+
+function openSetup({ answered = true } = {}) {
   const navigator = mountTestNavigator({
     '/leasePaymentSetup': () => <LeasePaymentSetup pId="PRD-1" />,
   });
   render(<ToastHost />);
   act(() => void navigator.pushNamed('/leasePaymentSetup', { pId: 'PRD-1', categoryId: 'CAT-1' }));
-  act(() => {
-    cubit.emit(new FormTemplateFetchedToFilterDropdown([partnerTemplate()]));
-    cubit.emit(new ProductConfig(configurations(), 'PRD-1'));
-  });
+  if (answered) {
+    partnersArrive();
+    configurationsArrive();
+  }
   return navigator;
 }
 
@@ -125,6 +136,10 @@ const pushedSummary = (navigator: ReturnType<typeof openSetup>) =>
     unknown
   >;
 
+const boxes = () => screen.queryAllByRole('checkbox').map((b) => b.closest('label')?.textContent);
+const tick = (name: RegExp) => fireEvent.click(screen.getByRole('checkbox', { name }));
+const storedNames = () => GlobalSharedPreference.get(PrefKeys.addOnsNameList);
+
 describe('LeasePaymentSetup', () => {
   it('offers the durations of both ownership configurations and the first partner', () => {
     openSetup();
@@ -137,7 +152,7 @@ describe('LeasePaymentSetup', () => {
 
   it('empties add-ons and frequencies at once on a duration change, and fetches them 2 seconds later', async () => {
     const navigator = openSetup();
-    fireEvent.click(screen.getByRole('checkbox', { name: /Insurance/ }));
+    tick(/Insurance/);
     const fetches = vi.spyOn(cubit, 'getPaymentFrequency');
     choose('Lease duration', '12 Months');
     expect(screen.queryByRole('radiogroup', { name: 'Payment frequency' })).toBeNull();
@@ -148,11 +163,26 @@ describe('LeasePaymentSetup', () => {
     expect(fetches).toHaveBeenCalledOnce();
     expect(fetches.mock.calls[0][0]).toBe('TWELVE_MONTHS');
     expect(shownRadios('Payment frequency')).toEqual(['WEEKLY', 'MONTHLY']);
-    // The boxes come back unticked, and "Next" sends no add-on.
+    // Back on the first duration, its box comes back unticked, and "Next" sends no add-on.
+    choose('Lease duration', '6 Months');
+    act(() => vi.advanceTimersByTime(frequencyPauseMs));
     expect(screen.getByRole('checkbox', { name: /Insurance/ })).not.toBeChecked();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(pushedSummary(navigator).addOnIds).toEqual([]);
-    expect(await GlobalSharedPreference.get(PrefKeys.addOnsNameList)).toBe('[]');
+    expect(await storedNames()).toBe('[]');
+  });
+
+  it('empties the ticked add-ons on a lease-type change', async () => {
+    const navigator = openSetup();
+    tick(/Insurance/);
+    choose('Lease Type', 'Rental');
+    configurationsArrive();
+    choose('Lease Type', 'Ownership');
+    configurationsArrive();
+    expect(screen.getByRole('checkbox', { name: /Insurance/ })).not.toBeChecked();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(pushedSummary(navigator).addOnIds).toEqual([]);
+    expect(await storedNames()).toBe('[]');
   });
 
   it('prices a duration under the configuration that offers it, not the last of its type', () => {
@@ -177,18 +207,46 @@ describe('LeasePaymentSetup', () => {
     });
   });
 
-  it('sends the ticked rental add-on by name among the rental rows, and "None" as no partner', async () => {
+  it('offers, once a duration is chosen, only the add-ons of the configuration it is priced under', async () => {
+    const navigator = openSetup();
+    expect(boxes()).toEqual([expect.stringMatching(/^Insurance/)]);
+    choose('Lease duration', '12 Months');
+    act(() => vi.advanceTimersByTime(frequencyPauseMs));
+    expect(boxes()).toEqual([expect.stringMatching(/^Warranty/)]);
+    tick(/Warranty/);
+    // Another frequency of the same configuration draws its rows anew: the tick stays.
+    choose('Payment frequency', 'MONTHLY');
+    expect(screen.getByRole('checkbox', { name: /Warranty/ })).toBeChecked();
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(pushedSummary(navigator)).toMatchObject({
+      configurationId: 'CFG-OWN-B',
+      leaseDuration: 'TWELVE_MONTHS',
+      frequency: 'MONTHLY',
+      addOnIds: ['ADD-WAR'],
+    });
+    expect(await storedNames()).toBe('["Warranty"]');
+  });
+
+  it('offers every add-on of the type while it has no duration to choose', () => {
+    openSetup({ answered: false });
+    partnersArrive();
+    choose('Lease Type', 'Rental');
+    const withoutDurations = configurations().map((c) =>
+      ProductConfigModel.fromJson({ ...c.toJson(), paymentConfigurations: [] }),
+    );
+    configurationsArrive(new ProductConfig(withoutDurations, 'PRD-1'));
+    expect(screen.queryByRole('radiogroup', { name: 'Lease duration' })).toBeNull();
+    expect(boxes()).toEqual([expect.stringMatching(/^Insurance/)]);
+  });
+
+  it('sends the ticked rental add-on among the rental rows, and "None" as no partner', async () => {
     const navigator = openSetup();
     choose('Lease Type', 'Rental');
     expect(cubit.getProductConfig).toHaveBeenCalledTimes(2);
-    // The first answer arrives late, after the second request: nothing is listed twice.
-    act(() => {
-      cubit.emit(new ProductConfig(configurations(), 'PRD-1'));
-      cubit.emit(new ProductConfig(configurations(), 'PRD-1'));
-    });
+    configurationsArrive();
     expect(shownRadios('Lease duration')).toEqual(['1 Day']);
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-    fireEvent.click(screen.getByRole('checkbox', { name: /Insurance/ }));
+    tick(/Insurance/);
     const partner = screen.getByLabelText('Leasing partner') as HTMLSelectElement;
     fireEvent.change(partner, { target: { value: '2' } });
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
@@ -200,7 +258,7 @@ describe('LeasePaymentSetup', () => {
       addOnIds: ['ADD-RINS'],
       partnerId: '',
     });
-    expect(await GlobalSharedPreference.get(PrefKeys.addOnsNameList)).toBe('["Insurance"]');
+    expect(await storedNames()).toBe('["Insurance"]');
   });
 
   it('says "This option is not available." while the frequencies are being fetched', () => {
@@ -213,8 +271,93 @@ describe('LeasePaymentSetup', () => {
 
   it('drops a configuration answer for another product', () => {
     openSetup();
-    act(() => cubit.emit(new ProductConfig(configurations().slice(2), 'PRD-OTHER')));
+    configurationsArrive(new ProductConfig(configurations().slice(2), 'PRD-OTHER'));
     expect(shownRadios('Lease duration')).toEqual(['6 Months', '12 Months']);
+  });
+
+  describe('a late answer changes nothing', () => {
+    // Rental, then Ownership again, while the first request is slow; the earlier two answer last.
+    it.each([
+      ['the whole list again', () => new ProductConfig(configurations(), 'PRD-1')],
+      [
+        'the rental configuration only',
+        () => new ProductConfig(configurations().slice(2), 'PRD-1'),
+      ],
+      ['a failure', () => new ProductConfigError('PRD-1')],
+    ])('of the configurations: %s', async (_, late) => {
+      const navigator = openSetup({ answered: false });
+      partnersArrive();
+      choose('Lease Type', 'Rental');
+      choose('Lease Type', 'Ownership');
+      configurationsArrive(new ProductConfig(configurations(), 'PRD-1'), 2);
+      tick(/Insurance/);
+      configurationsArrive(late(), 1);
+      configurationsArrive(late(), 0);
+      expect(shownRadios('Lease duration')).toEqual(['6 Months', '12 Months']);
+      expect(screen.getByRole('checkbox', { name: /Insurance/ })).toBeChecked();
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      expect(pushedSummary(navigator)).toMatchObject({
+        configurationId: 'CFG-OWN-A',
+        addOnIds: ['ADD-INS'],
+      });
+      expect(await storedNames()).toBe('["Insurance"]');
+    });
+
+    const otherPartners = FormTemplateModel.fromJson({
+      data: [
+        {
+          label: 'Leasing partner',
+          type: 'DROPDOWN',
+          possibleValuesType: 'PARTNERS',
+          allowedFileFormats: [],
+          possibleValues: [{ displayText: 'Elsewhere Ltd', value: 'PTN-9' }],
+        },
+      ],
+    });
+    it.each([
+      [
+        'an earlier set-up of this product',
+        new FormTemplateFetchedToFilterDropdown([otherPartners], 'PRD-1'),
+        new Attempt(),
+      ],
+      [
+        "another product's set-up",
+        new FormTemplateFetchedToFilterDropdown([otherPartners], 'PRD-9'),
+        new Attempt(),
+      ],
+      [
+        "another product's failure",
+        new FormTemplateFetchedToFilterDropdownError('PRD-9'),
+        new Attempt(),
+      ],
+      [
+        'an answer named for another product',
+        new FormTemplateFetchedToFilterDropdown([otherPartners], 'PRD-9'),
+        undefined,
+      ],
+    ])('of the partners: %s, before and after its own', (_, late, attempt) => {
+      const navigator = openSetup({ answered: false });
+      configurationsArrive();
+      const foreign = () =>
+        act(() =>
+          cubit.emit(
+            late,
+            attempt ?? attemptOfCall(cubit.getProductFormComponentsToFilterDropdown),
+          ),
+        );
+      foreign();
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      partnersArrive();
+      foreign();
+      const partner = screen.getByLabelText('Leasing partner') as HTMLSelectElement;
+      expect([...partner.options].map((o) => o.text)).toEqual([
+        'SunPower',
+        'Lagos Mobility',
+        'None',
+      ]);
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      expect(pushedSummary(navigator).partnerId).toBe('PTN-1');
+    });
   });
 });
 
@@ -232,17 +375,26 @@ describe('the priced breakdown', () => {
         paymentConfigurations: [payment('PB', 'TWELVE_MONTHS', 'WEEKLY', 'MONTHLY')],
       }),
     ];
-    expect(configurationIdFor(both, 'TWELVE_MONTHS', 'PB-MONTHLY')).toBe('B');
-    expect(configurationIdFor(both, 'TWELVE_MONTHS', 'PA-MONTHLY')).toBe('A');
-    expect(configurationIdFor(both, 'TWELVE_MONTHS')).toBe('A');
-    expect(configurationIdFor(both, 'SIX_MONTHS')).toBe('');
+    const priced = (duration: string, row?: string) =>
+      configurationFor(both, duration, row)?.configurationId;
+    expect(priced('TWELVE_MONTHS', 'PB-MONTHLY')).toBe('B');
+    expect(priced('TWELVE_MONTHS', 'PA-MONTHLY')).toBe('A');
+    expect(priced('TWELVE_MONTHS')).toBe('A');
+    expect(priced('SIX_MONTHS')).toBeUndefined();
   });
 
-  it('sends each add-on id once, matched by name in row order', () => {
-    const row = (id: string, name: string) => new SectionForProdcutConfigModel({ id, name });
-    const rows = [row('A2', 'Warranty'), row('A1', 'Insurance'), row('A1', 'Insurance')];
-    const ticked = ['Insurance', 'Warranty', 'Insurance'].map((name) => new AddOns({ name }));
-    expect(chosenAddOns(rows, ticked)).toEqual({
+  it('sends the ticked add-ons among the rows offered, each id once, in row order', () => {
+    const row = (id: string | undefined, name: string) =>
+      new SectionForProdcutConfigModel({ id, name });
+    const rows = [
+      row('A2', 'Warranty'),
+      row('A1', 'Insurance'),
+      row('A1', 'Insurance'),
+      row('A3', 'Cover'),
+      row(undefined, 'Loose'),
+    ];
+    // A tick of a row no longer offered (A9) is not sent; a row without an id sends nothing.
+    expect(chosenAddOns(rows, ['A1', 'A9', 'A2', 'Loose'])).toEqual({
       ids: ['A2', 'A1'],
       names: ['Warranty', 'Insurance'],
     });
@@ -286,13 +438,83 @@ describe('the priced breakdown', () => {
   };
 
   function openSummary() {
+    let args = summaryArgs;
     const navigator = mountTestNavigator({
-      '/leaseCalulationSumary': () => <LeaseCalculationSummary {...summaryArgs} />,
+      '/leaseCalulationSumary': () => <LeaseCalculationSummary {...args} />,
     });
     render(<ToastHost />);
-    act(() => void navigator.pushNamed('/leaseCalulationSumary', summaryArgs));
-    return navigator;
+    const push = (pushed: typeof summaryArgs) => {
+      args = pushed;
+      act(() => void navigator.pushNamed('/leaseCalulationSumary', pushed));
+    };
+    push(summaryArgs);
+    return Object.assign(navigator, { push });
   }
+
+  /** A priced answer of one payment configuration with one frequency. */
+  const priced = (deposit: number, instalment: number, total: number) => {
+    const [payment] = paymentCalculationJson().paymentConfigurations as object[];
+    return PaymentCalculationResponseModel.fromJson({
+      ...paymentCalculationJson(),
+      paymentConfigurations: [
+        {
+          ...payment,
+          depositAmount: deposit,
+          leaseFrequencies: [
+            {
+              ...leaseFrequencyAmountsJson(),
+              productLeaseAmount: instalment,
+              totalLeaseDurationAmount: total,
+            },
+          ],
+        },
+      ],
+    });
+  };
+  const priceArrives = (state: LeasingState, nth = -1) =>
+    act(() => cubit.emit(state, attemptOfCall(cubit.getLeaseCalculation, nth)));
+  const storedAmounts = () =>
+    Promise.all(
+      [PrefKeys.initialDeposit, PrefKeys.installmentPayment, PrefKeys.totalAmount].map((key) =>
+        GlobalSharedPreference.get(key),
+      ),
+    );
+
+  describe('a late answer of an earlier breakdown changes nothing', () => {
+    // The breakdown of 6 months daily is left while its price is slow; 24 months monthly follows.
+    const later = {
+      ...summaryArgs,
+      configurationId: 'CFG-OWN',
+      frequency: 'MONTHLY',
+      leaseDuration: 'TWENTY_FOUR_MONTHS',
+    };
+    it.each([
+      ['its figures', () => new PaymentCalculationDone(priced(1000, 50, 9100))],
+      ['its failure', () => new PaymentCalculationDoneError('Exception: Pricing is down')],
+    ])('%s, arriving first or last', async (_, late) => {
+      const navigator = openSummary();
+      act(() => navigator.pop());
+      navigator.push(later);
+      priceArrives(late(), 0);
+      expect(screen.queryByRole('region', { name: 'Breakdown' })).toBeNull();
+      expect(await storedAmounts()).toEqual([undefined, undefined, undefined]);
+      priceArrives(new PaymentCalculationDone(priced(30000, 12500, 330000)), 1);
+      priceArrives(late(), 0);
+      const breakdown = screen.getByRole('region', { name: 'Breakdown' });
+      expect(breakdown).toHaveTextContent('24 Months');
+      expect(breakdown).toHaveTextContent('Initial Deposit₦30,000.00');
+      expect(breakdown).toHaveTextContent('MONTHLY Payments₦12,500.00');
+      expect(breakdown).toHaveTextContent('Total Amount₦330,000.00');
+      expect(await storedAmounts()).toEqual(['30000.0', '12500.0', '330000.0']);
+      expect(stackOf(navigator).map((e) => e.name)).toEqual(['/', '/leaseCalulationSumary']);
+      expect(document.querySelector('.toast-text')).toBeNull();
+      expect(cubit.getLeaseCalculation).toHaveBeenLastCalledWith(
+        'CFG-OWN',
+        expect.objectContaining({ leaseDuration: 'TWENTY_FOUR_MONTHS', frequency: 'MONTHLY' }),
+        expect.any(Attempt),
+      );
+    });
+  });
 
   it('forgets the earlier amounts, asks once, and stores the last amounts of the answer', async () => {
     for (const key of [
@@ -358,19 +580,21 @@ describe('the priced breakdown', () => {
     expect(screen.getByText('Lease configuration not found')).toBeInTheDocument();
   });
 
-  it('pops nothing when a failure arrives after the customer went on to the form', () => {
+  it('after a failure heard on the form, shows why, no figures, and "Next" off', () => {
     const navigator = openSummary();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    act(() =>
-      cubit.emit(
-        new PaymentCalculationDoneError('Exception: Try again'),
-        attemptOfCall(cubit.getLeaseCalculation),
-      ),
-    );
+    priceArrives(new PaymentCalculationDoneError('Exception: Try again'));
     expect(stackOf(navigator).map((e) => e.name)).toEqual([
       '/',
       '/leaseCalulationSumary',
       '/leaseBasicInfo',
     ]);
+    act(() => navigator.pop());
+    expect(screen.getByRole('alert')).toHaveTextContent('Try again');
+    expect(screen.queryByRole('region', { name: 'Breakdown' })).toBeNull();
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(next).toBeDisabled();
+    fireEvent.click(next);
+    expect(stackOf(navigator)).toHaveLength(2);
   });
 });

@@ -1,9 +1,13 @@
 // The first step of the lease wizard: lease type, duration, payment frequency, add-ons and a
 // partner, all from the product's configurations and form templates. Its two requests run
 // side by side and may answer in either order; the frequencies of a new duration follow
-// 2 seconds after the change.
+// 2 seconds after the change. Only the answer to the screen's latest request of each kind
+// counts, and only for this product: a late answer of an earlier lease type, or of another
+// product's set-up, changes nothing. Once a duration is chosen, the add-ons offered are those
+// of the configuration that will be priced, so nothing is sent that it does not have.
 
 import { useEffect, useRef } from 'react';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
 import {
@@ -29,15 +33,15 @@ import {
   ProductConfigError,
 } from '../cubit/leasing_state';
 import { PossibleValues, type FormTemplateModel } from '../model/form_template_model';
-import type { AddOns } from '../model/payment_break_down_model';
 import type { ProductConfigModel } from '../model/product_config_model';
 import type { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
 import { WizardButton, WizardShimmer, WizardStepHeading } from '../widget/lease_wizard';
 import { CheckBoxForLeasePaymentConfig } from '../widget/check_box_for_lease_payment_config';
 import { CustomRadioButtonForLeasePaymentConfig } from '../widget/custom_radio_button_for_lease_payment_config';
 import {
+  addOnRowsOf,
   chosenAddOns,
-  configurationIdFor,
+  configurationFor,
   sortConfigurations,
   storeAddOnNames,
   type LeaseChoice,
@@ -74,7 +78,8 @@ interface _LeasePaymentSetupState {
   /** The position of the chosen frequency row: it names the configuration priced. */
   chosenFrequency: number;
   chosenDuration: string;
-  chosenAddOns: AddOns[];
+  /** The ticked add-ons by identity, in the order they were ticked. */
+  chosenAddOns: string[];
   partnerFields: PartnerField[];
   partnerId: string;
   /** Bumped when new rows replace the shown ones, so their radio starts on the first row. */
@@ -134,9 +139,31 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
     frequenciesShown: 0,
   }));
 
+  const templateAttempt = useRef<Attempt | null>(null);
+  const configurationAttempt = useRef<Attempt | null>(null);
+  const frequencyAttempt = useRef<Attempt | null>(null);
+
+  const askPartnerForm = () => {
+    templateAttempt.current = new Attempt();
+    void cubit.getProductFormComponentsToFilterDropdown(pId, templateAttempt.current);
+  };
+  const askConfigurations = () => {
+    configurationAttempt.current = new Attempt();
+    void cubit.getProductConfig(pId, configurationAttempt.current);
+  };
+  // The frequencies are published at once, so the attempt is current before the call.
+  const askFrequencies = () => {
+    frequencyAttempt.current = new Attempt();
+    cubit.getPaymentFrequency(
+      s.chosenDuration,
+      configurationsOfChosenType(),
+      frequencyAttempt.current,
+    );
+  };
+
   useEffect(() => {
-    void cubit.getProductFormComponentsToFilterDropdown(pId);
-    void cubit.getProductConfig(pId);
+    askPartnerForm();
+    askConfigurations();
     const pending = timers.current;
     return () => {
       for (const t of pending) clearTimeout(t);
@@ -149,13 +176,20 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
     ofChosenType(s, s.ownershipConfigurations, s.rentalConfigurations);
 
   useCubitListener(cubit, (state) => {
+    if (state instanceof ProductConfig || state instanceof ProductConfigError) {
+      if (!isOutcomeOf(state, configurationAttempt.current) || state.productId !== pId) return;
+    } else if (
+      state instanceof FormTemplateFetchedToFilterDropdown ||
+      state instanceof FormTemplateFetchedToFilterDropdownError
+    ) {
+      if (!isOutcomeOf(state, templateAttempt.current) || state.productId !== pId) return;
+    } else if (state instanceof PaymentFrequencyState) {
+      if (!isOutcomeOf(state, frequencyAttempt.current)) return;
+    }
     if (state instanceof ProductConfig) {
-      // An answer for another product is a late one of a screen already closed.
-      if (state.productId !== pId) return;
       const sorted = sortConfigurations(state.payload);
       setState((f) => {
         f.loadingConfigurations = false;
-        // Every answer holds the whole list: overlapping answers replace, never add to it.
         f.ownershipConfigurations = sorted.ownership.configurations;
         f.rentalConfigurations = sorted.rental.configurations;
         f.ownershipDurations = sorted.ownership.durations;
@@ -168,7 +202,6 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
       });
       if (s.chosenDuration === '') chooseFirstDuration();
     } else if (state instanceof ProductConfigError) {
-      if (state.productId !== pId) return;
       // Nothing will fill the frequencies either: their area stays empty, not loading.
       setState((f) => {
         f.loadingConfigurations = false;
@@ -207,7 +240,7 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
     setState((f) => {
       f.chosenDuration = first.name ?? '';
     });
-    cubit.getPaymentFrequency(s.chosenDuration, configurationsOfChosenType());
+    askFrequencies();
   };
 
   const onDurationChanged = (code: string) => {
@@ -220,7 +253,7 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       // Read when it fires: quick changes all fetch for the last duration.
-      cubit.getPaymentFrequency(s.chosenDuration, configurationsOfChosenType());
+      askFrequencies();
     }, frequencyPauseMs);
     timers.current.add(timer);
   };
@@ -240,20 +273,29 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
       f.chosenAddOns = [];
       f.leaseType = type === 'Ownership' ? 1 : 2;
     });
-    void cubit.getProductConfig(pId);
+    askConfigurations();
   };
+
+  /** The configuration the chosen duration and frequency row are priced under. */
+  const pricedConfiguration = () =>
+    configurationFor(
+      configurationsOfChosenType(),
+      s.chosenDuration,
+      s.frequencies[s.chosenFrequency]?.id,
+    );
+
+  /** The add-ons of the priced configuration; before a duration is chosen, all of the type's. */
+  const addOnRows = () =>
+    s.chosenDuration === ''
+      ? ofChosenType(s, s.ownershipAddOns, s.rentalAddOns)
+      : addOnRowsOf(pricedConfiguration());
 
   const nextStage = () => {
     const leaseDuration = radios.duration.text;
-    const frequencyRow = s.frequencies[s.chosenFrequency];
-    const addOns = chosenAddOns(ofChosenType(s, s.ownershipAddOns, s.rentalAddOns), s.chosenAddOns);
+    const addOns = chosenAddOns(addOnRows(), s.chosenAddOns);
     storeAddOnNames(addOns.names);
     const choice: LeaseChoice & { configurationId: string } = {
-      configurationId: configurationIdFor(
-        configurationsOfChosenType(),
-        leaseDuration,
-        frequencyRow?.id,
-      ),
+      configurationId: pricedConfiguration()?.configurationId ?? '',
       pId,
       frequency: radios.frequency.text,
       leaseType: s.leaseType === 1 ? 'OWNERSHIP' : 'RENTAL',
@@ -271,7 +313,6 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
       else customSnackBar('This option is not available.');
     });
 
-  const addOnRows = ofChosenType(s, s.ownershipAddOns, s.rentalAddOns);
   const anyAddOns = s.ownershipAddOns.length > 0 || s.rentalAddOns.length > 0;
   return (
     <PageFrame
@@ -328,7 +369,8 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
                   </span>
                 </p>
                 <CheckBoxForLeasePaymentConfig
-                  options={addOnRows}
+                  options={addOnRows()}
+                  ticked={s.chosenAddOns}
                   onChanged={(ticked) =>
                     setState((f) => {
                       f.chosenAddOns = ticked;

@@ -1,8 +1,11 @@
 // The Leasing tab: the catalogue's categories as chips and the products of the selected one.
-// It lives as long as the dashboard. A product answer for another category than the one now
-// selected is dropped, so a slow answer of an earlier tap never decides what shows.
+// It lives as long as the dashboard. Only the answer to the tab's latest request of each kind
+// counts, and a product answer must also be for the category now selected: a slow answer of
+// an earlier tap or refresh never decides what shows. A failed read says so in red where the
+// products stand; "COMING SOON" is only for a category that has none.
 
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import { getIt } from '../../../platform/get_it';
 import { h, r, w } from '../../../platform/scaling';
 import { useCubitListener } from '../../../platform/use_cubit';
@@ -14,7 +17,7 @@ import { navigatorKey, useShownPageAction } from '../../../utils_folder/navigati
 import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showCircleShimmerLoader, showGridViewShimmerLoader } from '../../../utils_folder/shimmer';
-import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { customSnackBar, snackBarText } from '../../../utils_folder/snack_bar';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import {
@@ -35,6 +38,8 @@ interface _LeasingState {
   categories: CategoryContent[];
   products: ProductListModel.Content[];
   shownProducts: ProductListModel.Content[];
+  /** The text of the last failed read while nothing newer came, shown where no tile is. */
+  failure: string | null;
 }
 
 /** Every product, in order and once, that lists the category among its own. */
@@ -64,15 +69,33 @@ export function Leasing() {
     categories: [],
     products: [],
     shownProducts: [],
+    failure: null,
   }));
+  const categoryAttempt = useRef<Attempt | null>(null);
+  const productAttempt = useRef<Attempt | null>(null);
+
+  const askCategories = () => {
+    categoryAttempt.current = new Attempt();
+    void cubit.getLeaseCategory(categoryAttempt.current);
+  };
+  const askProducts = (categoryId: string) => {
+    productAttempt.current = new Attempt();
+    void cubit.getProductList(categoryId, productAttempt.current);
+  };
 
   useEffect(() => {
-    void cubit.getLeaseCategory();
+    askCategories();
     // Asked once, when the tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useCubitListener(cubit, (state) => {
+    if (state instanceof ProductCategoryFetched || state instanceof ProductCategoryFetchedError) {
+      if (!isOutcomeOf(state, categoryAttempt.current)) return;
+    } else if (state instanceof ProductListFetched || state instanceof ProductListFetchedError) {
+      if (!isOutcomeOf(state, productAttempt.current)) return;
+      if (state.categoryId !== s.selectedCategoryId) return;
+    }
     if (state instanceof ProductCategoryFetched) {
       setState((f) => {
         f.categories = [...(state.payload.content ?? [])];
@@ -81,25 +104,27 @@ export function Leasing() {
         f.loadingCategories = false;
         f.selectedIndex = 0;
         f.selectedCategoryId = f.categories[0]?.categoryId ?? '';
+        f.failure = null;
       });
-      void cubit.getProductList(s.selectedCategoryId);
+      askProducts(s.selectedCategoryId);
     } else if (state instanceof ProductCategoryFetchedError) {
       setState((f) => {
         f.loadingCategories = false;
         f.loadingProducts = false;
+        f.failure = state.requestFailed ? state.message : null;
       });
       customSnackBar(state.message);
     } else if (state instanceof ProductListFetched) {
-      if (state.categoryId !== s.selectedCategoryId) return;
       setState((f) => {
         f.loadingProducts = false;
+        f.failure = null;
         f.products = [...(state.payload.content ?? [])];
         f.shownProducts = productsOfCategory(f.products, f.selectedCategoryId);
       });
     } else if (state instanceof ProductListFetchedError) {
-      if (state.categoryId !== s.selectedCategoryId) return;
       setState((f) => {
         f.loadingProducts = false;
+        f.failure = state.requestFailed ? state.message : null;
       });
       customSnackBar(state.message);
     }
@@ -112,7 +137,7 @@ export function Leasing() {
       f.loadingCategories = true;
       f.loadingProducts = true;
     });
-    void cubit.getLeaseCategory();
+    askCategories();
   };
 
   const selectCategory = (index: number) => {
@@ -121,8 +146,9 @@ export function Leasing() {
       f.loadingProducts = true;
       f.selectedIndex = index;
       f.selectedCategoryId = f.categories[index]?.categoryId ?? '';
+      f.failure = null;
     });
-    void cubit.getProductList(s.selectedCategoryId);
+    askProducts(s.selectedCategoryId);
   };
 
   return (
@@ -173,7 +199,7 @@ export function Leasing() {
           </div>
         </section>
         <div style={{ marginTop: h(20) }}>
-          <ProductArea shown={s.shownProducts} loading={s.loadingProducts} />
+          <ProductArea shown={s.shownProducts} loading={s.loadingProducts} failure={s.failure} />
         </div>
       </div>
     </PageFrame>
@@ -261,11 +287,27 @@ function CategoryChips({
 function ProductArea({
   shown,
   loading,
+  failure,
 }: {
   shown: readonly ProductListModel.Content[];
   loading: boolean;
+  failure: string | null;
 }) {
   if (shown.length === 0) {
+    if (!loading && failure !== null) {
+      return (
+        <p
+          role="alert"
+          style={{
+            ...customTextStyle(16, AppColors.color12),
+            textAlign: 'center',
+            margin: `${h(32)} ${w(8)}`,
+          }}
+        >
+          {snackBarText(failure)}
+        </p>
+      );
+    }
     return loading ? (
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(32)} 0` }}>
         <ActivitySpinner />

@@ -1,34 +1,40 @@
-import { useState } from 'react';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { CheckBoxRow } from '../../../utils_folder/choice_rows';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
-import { AddOns } from '../model/payment_break_down_model';
-import type { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
+import {
+  addOnIdentity,
+  type SectionForProdcutConfigModel,
+} from '../model/section_for_prodcut_config_model';
 
 export interface CheckBoxForLeasePaymentConfigProps {
   options: readonly SectionForProdcutConfigModel[];
-  /** Called after every tick and untick with the ticked add-ons, in the order they were ticked. */
-  onChanged: (ticked: AddOns[]) => void;
+  /** The identities of the ticked add-ons, in the order they were ticked. */
+  ticked: readonly string[];
+  /** Called after every tick and untick with the new ticked identities. */
+  onChanged: (ticked: string[]) => void;
 }
 
-/** The add-ons with their prices; each new instance starts with nothing ticked. */
+/**
+ * The add-ons with their prices. A row shows ticked by its add-on's identity, not by the row
+ * object, so rows read again keep their ticks; the screen holds the ticks and sends exactly
+ * those it shows.
+ */
 export function CheckBoxForLeasePaymentConfig({
   options,
+  ticked,
   onChanged,
 }: CheckBoxForLeasePaymentConfigProps) {
-  // The ticked rows themselves: rows have no equality, two rows are one only when identical.
-  const [ticked, setTicked] = useState<readonly SectionForProdcutConfigModel[]>([]);
-
   const addOns = (row: SectionForProdcutConfigModel) => {
-    const next = ticked.includes(row) ? ticked.filter((t) => t !== row) : [...ticked, row];
-    setTicked(next);
-    onChanged(next.map((t) => new AddOns({ name: t.name ?? '', amount: t.amount })));
+    const identity = addOnIdentity(row);
+    onChanged(
+      ticked.includes(identity) ? ticked.filter((t) => t !== identity) : [...ticked, identity],
+    );
   };
 
   return (
     <div>
       {options.map((row, i) => {
-        const on = ticked.includes(row);
+        const on = ticked.includes(addOnIdentity(row));
         const color = on ? AppColors.color9 : AppColors.color15;
         return (
           <CheckBoxRow

@@ -33,10 +33,24 @@ export function WizardShimmer() {
 }
 
 /** The green button of a step, white label of size 18, centred. */
-export function WizardButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function WizardButton({
+  text,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} ${w(0)}` }}>
-      <CustomButton text={text} buttonColor={AppColors.color1} fontSize={18} onTap={onTap} />
+      <CustomButton
+        text={text}
+        buttonColor={AppColors.color1}
+        fontSize={18}
+        onTap={onTap}
+        disabled={disabled}
+      />
     </div>
   );
 }
