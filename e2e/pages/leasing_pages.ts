@@ -20,6 +20,11 @@ export class LeasingTab {
   product(name: string): Locator {
     return this.root.getByRole('button', { name, exact: true });
   }
+
+  /** The red text of a failed read, where the products stand. */
+  get failure(): Locator {
+    return this.root.getByRole('alert');
+  }
 }
 
 export class ProductDetailsScreen {
@@ -61,8 +66,16 @@ export class LeasePaymentSetupScreen {
     return this.root.getByLabel(label);
   }
 
+  get nextButton(): Locator {
+    return this.root.getByRole('button', { name: 'Next' });
+  }
+
   async next(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Next' }).click();
+    await this.nextButton.click();
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Back' }).click();
   }
 }
 
@@ -76,4 +89,21 @@ export class LeaseCalculationSummaryScreen {
   get breakdown(): Locator {
     return this.root.getByRole('region', { name: 'Breakdown' });
   }
+
+  /** The red text of a failed price, shown instead of the figures. */
+  get failure(): Locator {
+    return this.root.getByRole('alert');
+  }
+
+  get nextButton(): Locator {
+    return this.root.getByRole('button', { name: 'Next' });
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Back' }).click();
+  }
 }
+
+/** Every mounted copy of a route's page, shown or covered. */
+export const copiesOf = (page: Page, route: string): Locator =>
+  page.locator(`.nav-page[data-route="${route}"]`);
