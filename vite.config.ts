@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { e2eBuildEnv } from './e2e/e2e_ports.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The page's own splash carries its picture inside it, so that it paints with the page and
 // waits for no second request while the app's code is still arriving.
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
   // (the date and period tests run once more behind UTC, see "test:unit:west").
   if (mode === 'test') process.env.TZ = process.env.TEST_TZ || 'Africa/Lagos';
   return {
-    plugins: [react(), inlineSplashPicture()],
+    plugins: [react(), inlineSplashPicture(), contentSecurityPolicy()],
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
