@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { e2eSandboxUrl } from './e2e_ports';
 import { AccountTab, ChangePasswordScreen, EditProfileScreen } from './pages/account_pages';
 import { DashboardScreen } from './pages/dashboard_page';
@@ -212,5 +212,41 @@ test.describe('account', () => {
     const picture = account.root.getByRole('banner').locator('img').first();
     await expect(picture).toHaveAttribute('src', /\/static\/documents\/DOC-\d+\/me\.png$/);
     await expect(picture).toBeVisible();
+  });
+});
+
+test.describe('on a 360 by 640 screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  const box = async (el: Locator) => {
+    const b = await el.boundingBox();
+    return { width: b?.width ?? 0, height: b?.height ?? 0 };
+  };
+  const expectRound = async (el: Locator) => {
+    const { width, height } = await box(el);
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeCloseTo(width, 1);
+  };
+
+  test('the pictures and icons drawn round stay circles', async ({ page }) => {
+    const { account } = await openAccountTab(page);
+    const bar = account.root.getByRole('banner');
+    // Before a picture: the placeholder avatar and the edit icon.
+    await expectRound(bar.locator('img').first());
+    await expectRound(bar.getByRole('button', { name: 'Edit profile' }).locator('img'));
+
+    await bar.getByRole('button', { name: 'Edit profile' }).click();
+    const edit = new EditProfileScreen(page);
+    await expectRound(edit.root.getByRole('button', { name: 'Change profile picture' }));
+    await edit.uploadPicture(onePixelPng);
+    await new SuccessScreen(page).root.getByRole('button', { name: 'Back To Profile' }).click();
+
+    // With a picture: the bar's framed avatar and the edit screen's framed picture.
+    await expectRound(account.root.getByRole('banner').getByTestId('network-image'));
+    await account.root.getByRole('button', { name: 'Edit profile' }).click();
+    await expectRound(edit.root.getByTestId('network-image'));
+    // Both sides on the smaller of the two ratios.
+    const { width } = await box(edit.root.getByTestId('network-image'));
+    expect(width).toBeCloseTo(120 * Math.min(360 / 375, 640 / 812), 0);
   });
 });

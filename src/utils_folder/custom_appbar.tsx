@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { signedInUser } from '../auth/model/session';
 import { useNavEntry } from '../platform/navigator';
-import { h, w } from '../platform/scaling';
+import { h, r, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
 import { navigatorKey, useShownPageAction } from './navigation_key';
@@ -132,6 +132,8 @@ function currentSession(): Session {
   };
 }
 
+// The avatar and the action icons are round artwork: each takes one scale for both sides, or
+// it turns oval on a screen of another shape than the design's.
 function Avatar({ picture }: { picture?: string }) {
   return picture ? (
     <NetworkImageDisplay width={40} height={40} imageUrl={picture} isCircle fitContain />
@@ -139,7 +141,7 @@ function Avatar({ picture }: { picture?: string }) {
     <img
       src={assetUrl('assets/images/loggedInUserIcon.png')}
       alt=""
-      style={{ width: w(40), height: h(40), flexShrink: 0 }}
+      style={{ width: r(40), height: r(40), flexShrink: 0 }}
     />
   );
 }
@@ -171,7 +173,7 @@ function TabBar({ top, bottom, action }: TabBarProps) {
         <img
           src={assetUrl(action.asset)}
           alt=""
-          style={{ width: w(action.size), height: h(action.size) }}
+          style={{ width: r(action.size), height: r(action.size) }}
         />
       </button>
     </BarFrame>

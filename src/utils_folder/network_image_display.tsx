@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, w } from '../platform/scaling';
+import { h, r, w } from '../platform/scaling';
 import { CentredActivitySpinner } from './activity_spinner';
 import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
@@ -28,14 +28,16 @@ function Frame({ width, height, imageUrl, isCircle, fitContain }: NetworkImageDi
     imageUrl === '' ? 'failed' : 'loading',
   );
   const objectFit = fitContain ? 'contain' : 'cover';
+  // A circle takes one scale for both sides, or it turns oval on a screen of another shape.
+  const [scaleW, scaleH] = isCircle ? [r, r] : [w, h];
   return (
     <div
       data-testid="network-image"
       style={{
         position: 'relative',
         boxSizing: 'border-box',
-        width: size(width, w),
-        height: size(height, h),
+        width: size(width, scaleW),
+        height: size(height, scaleH),
         flexShrink: 0,
         background: AppColors.color2,
         border: `3px solid ${AppColors.color2}`,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Profile, UserModel } from '../auth/model/user_model';
 import { getIt } from '../platform/get_it';
+import { h, r, w } from '../platform/scaling';
 import { customAppBar, customAppBarProfile, customAppBarWithTitle } from './custom_appbar';
 import { CustomButton } from './custom_button';
 import { mountTestNavigator, stackOf } from '../test_support/test_navigator';
@@ -80,6 +81,17 @@ describe('app bars', () => {
 });
 
 describe('NetworkImageDisplay', () => {
+  it('draws a circle on one scale for both sides, a rectangle on the width and height scales', () => {
+    render(
+      <NetworkImageDisplay width={40} height={40} imageUrl="https://img.test/a.png" isCircle />,
+    );
+    render(<NetworkImageDisplay width={100} height={80} imageUrl="https://img.test/b.png" />);
+    const [circle, rectangle] = screen.getAllByTestId('network-image');
+    expect([circle.style.width, circle.style.height]).toEqual([r(40), r(40)]);
+    expect(circle.style.borderRadius).toBe('50%');
+    expect([rectangle.style.width, rectangle.style.height]).toEqual([w(100), h(80)]);
+  });
+
   it('crops to a rectangle by default and shows the padlock when the picture fails', () => {
     render(<NetworkImageDisplay width={100} height={80} imageUrl="https://img.test/x.png" />);
     const frame = screen.getByTestId('network-image');

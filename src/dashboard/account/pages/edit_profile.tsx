@@ -6,7 +6,7 @@ import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
 import { errorText } from '../../../platform/result';
-import { h, w } from '../../../platform/scaling';
+import { h, r, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
 import { useCubitListener } from '../../../platform/use_cubit';
 import { AppColors } from '../../../utils_folder/app_colors';
@@ -110,6 +110,7 @@ function CameraIcon() {
   );
 }
 
+/** Round, on one scale for both sides, whatever the screen's shape. */
 function ProfilePicture({ address, onTap }: { address?: string; onTap: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -118,12 +119,12 @@ function ProfilePicture({ address, onTap }: { address?: string; onTap: () => voi
         className="kv-icon-button"
         aria-label="Change profile picture"
         onClick={onTap}
-        style={{ position: 'relative', width: w(120), height: h(120) }}
+        style={{ position: 'relative', width: r(120), height: r(120) }}
       >
         {address ? (
           <>
             <NetworkImageDisplay width={120} height={120} imageUrl={address} isCircle fitContain />
-            <span style={{ position: 'absolute', right: w(6), bottom: h(6) }}>
+            <span style={{ position: 'absolute', right: r(6), bottom: r(6) }}>
               <CameraIcon />
             </span>
           </>
@@ -131,7 +132,7 @@ function ProfilePicture({ address, onTap }: { address?: string; onTap: () => voi
           <img
             src={assetUrl('assets/images/completeProfileIcon2.png')}
             alt=""
-            style={{ width: w(120), height: h(120) }}
+            style={{ width: r(120), height: r(120) }}
           />
         )}
       </button>
