@@ -210,6 +210,16 @@ describe('HomeService.fundWalletWithAmount', () => {
       { status: 'SUCCESSFUL', amount: '5000' },
       { thrown: unreadableAnswerText },
     ],
+    [
+      'an opened account without a reference',
+      { status: 'SUCCESSFUL', amount: 5000, accountDetails },
+      { thrown: unreadableAnswerText },
+    ],
+    [
+      'an opened account with an empty reference',
+      { status: 'SUCCESSFUL', reference: '', amount: 5000, accountDetails },
+      { thrown: unreadableAnswerText },
+    ],
   ])('%s', async (_case, body, expected) => {
     answer('post', url, body);
     expect(json(await outcome(() => HomeService.fundWalletWithAmount('5000')))).toEqual(expected);
@@ -236,7 +246,9 @@ describe('HomeService.fundWalletWithAmount', () => {
 describe('HomeService.getPaymentStatus', () => {
   it.each<[string, unknown, Outcome]>([
     ['a success', { transactionStatus: 'SUCCESS' }, { ok: 'SUCCESS' }],
+    ['a success in lower case', { transactionStatus: 'success' }, { ok: 'SUCCESS' }],
     ['a pending payment', { transactionStatus: 'PENDING' }, { error: 'PENDING' }],
+    ['a pending payment in mixed case', { transactionStatus: 'Pending' }, { error: 'Pending' }],
     ['no status', {}, { thrown: unreadableAnswerText }],
   ])('%s', async (_case, body, expected) => {
     answer('get', `${payment}/api/payments/PAY-1/status`, body);

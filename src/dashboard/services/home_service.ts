@@ -200,7 +200,10 @@ export class HomeService {
         }),
       );
       if (read.text(json, 'status') === 'SUCCESSFUL') {
-        return ServiceResult.success(WalletDetailsToFundModel.fromJson(json));
+        const account = WalletDetailsToFundModel.fromJson(json);
+        // Without a reference the payment's status can never be asked for.
+        if (!account.reference) throw new JsonFormatError('"reference": expected a text');
+        return ServiceResult.success(account);
       }
       return ServiceResult.error(read.requiredText(json, 'detail'));
     });
@@ -212,8 +215,11 @@ export class HomeService {
       const json = answerObject(
         await client.get(`${paymentBaseUrl}/api/payments/${pathSegment(reference)}/status`),
       );
+      // The payment service's statuses in any letter case; the status is kept as it came.
       const status = read.requiredText(json, 'transactionStatus');
-      return status === 'SUCCESS' ? ServiceResult.success(status) : ServiceResult.error(status);
+      return status.toUpperCase() === 'SUCCESS'
+        ? ServiceResult.success('SUCCESS')
+        : ServiceResult.error(status);
     });
   }
 

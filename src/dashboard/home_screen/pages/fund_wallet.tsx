@@ -4,7 +4,6 @@
 import { useRef, useState } from 'react';
 import { dismissKeyboard, Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
-import { parseDecimal } from '../../../platform/json';
 import { useNavEntry } from '../../../platform/navigator';
 import { h, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
@@ -18,6 +17,7 @@ import { PageFrame } from '../../../utils_folder/page_frame';
 import { RouterClass } from '../../../utils_folder/routes';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
 import { HomeCubit } from '../cubit/home_cubit';
+import { fundingAmount } from '../model/funding_amount';
 import { Attempt } from '../../../platform/attempt';
 
 export function FundWallet() {
@@ -38,7 +38,7 @@ export function FundWallet() {
     }
     const typed = amount.text;
     // The validator only looks at the first character: "12abc" would be sent as no amount.
-    if (parseDecimal(typed) === undefined) {
+    if (fundingAmount(typed) === undefined) {
       customSnackBar('Enter a valid amount');
       return;
     }

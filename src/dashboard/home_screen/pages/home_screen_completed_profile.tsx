@@ -11,6 +11,7 @@ import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBar } from '../../../utils_folder/custom_appbar';
+import { FailureText } from '../../../utils_folder/failure_text';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
@@ -38,9 +39,12 @@ export function HomeScreenCompletedProfile() {
   const [balanceLoading, setBalanceLoading] = useState(true);
   // None until a balance arrives: a failed first request must not read as an empty wallet.
   const [balance, setBalance] = useState<number>();
+  const [balanceFailure, setBalanceFailure] = useState<string>();
   const [transactionsLoading, setTransactionsLoading] = useState(true);
   const [hideBalance, setHideBalance] = useState(false);
-  const [recent, setRecent] = useState<readonly TransactionHistoryModel.Content[]>([]);
+  // None until a page arrives: a failed first request must not read as no transactions.
+  const [recent, setRecent] = useState<readonly TransactionHistoryModel.Content[]>();
+  const [transactionsFailure, setTransactionsFailure] = useState<string>();
 
   useCubitListener(cubit, (state) => {
     if (state instanceof BlurWalletBalnce) {
@@ -48,14 +52,18 @@ export function HomeScreenCompletedProfile() {
     } else if (state instanceof WalletBalnceFetched) {
       setBalanceLoading(false);
       setBalance(state.payload);
+      setBalanceFailure(undefined);
     } else if (state instanceof WalletBalnceFetchedError) {
       setBalanceLoading(false);
+      setBalanceFailure(state.message);
       customSnackBar(state.message);
     } else if (state instanceof TransactionHistoryModelFetched) {
       setTransactionsLoading(false);
       setRecent(state.payload.content ?? []);
+      setTransactionsFailure(undefined);
     } else if (state instanceof TransactionHistoryModelFetchedError) {
       setTransactionsLoading(false);
+      setTransactionsFailure(state.message);
       customSnackBar(state.message);
     }
   });
@@ -94,9 +102,12 @@ export function HomeScreenCompletedProfile() {
     void cubit.getTransactionHistory(20, attempt);
   };
 
+  // A balance read before stays over a later failure; one never read shows the failure.
   let balanceView;
-  if (balanceLoading || balance === undefined) balanceView = <ActivitySpinner radius={10} />;
-  else if (hideBalance) {
+  if (balanceLoading) balanceView = <ActivitySpinner radius={10} />;
+  else if (balance === undefined) {
+    balanceView = <FailureText message={balanceFailure ?? ''} size={16} />;
+  } else if (hideBalance) {
     balanceView = <span style={customTextStyle(28, AppColors.color9)}>{balanceMask}</span>;
   } else {
     balanceView = (
@@ -106,7 +117,14 @@ export function HomeScreenCompletedProfile() {
 
   let list;
   if (transactionsLoading) list = showListTilesShimmerLoader(5, 10, '60%');
-  else if (recent.length > 0) list = <TransactionList items={recent} height={h(406)} />;
+  else if (recent === undefined) {
+    list = (
+      <FailureText
+        message={transactionsFailure ?? ''}
+        style={{ textAlign: 'center', paddingTop: h(24) }}
+      />
+    );
+  } else if (recent.length > 0) list = <TransactionList items={recent} height={h(406)} />;
   else {
     list = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(24) }}>

@@ -172,13 +172,38 @@ describe('WalletDetails polling', { timeout: 20_000 }, () => {
     expect(routes()).toEqual(['/', '/failedFunding']);
   });
 
-  it('keeps polling after status requests that failed (500, dropped connection)', async () => {
-    statuses(500, 'dropped', 'PENDING');
+  it('keeps polling after status requests that failed, and says so once until a status is read', async () => {
+    statuses(500, 'dropped', 'PENDING', 'dropped', 'PENDING');
     await openAccountScreen();
-    await seconds(40);
-    expect(statusRequests()).toBe(4);
+    const shown = (text: string) => screen.queryByText(text, { selector: '.toast-text' });
+    await seconds(10);
+    expect(shown('An error occurred, try again')).toBeInTheDocument();
+    await seconds(10);
+    expect(shown('Issue with connection, try again.')).toBeNull();
+    await seconds(10);
+    await seconds(10);
+    expect(shown('Issue with connection, try again.')).toBeInTheDocument();
+    await seconds(10);
+    expect(statusRequests()).toBe(5);
     expect(routes()).toEqual(['/', '/walletDetails']);
     expect(screen.getByText('Transfer Summary')).toBeInTheDocument();
+  });
+
+  it('reads the statuses in any letter case', async () => {
+    statuses('pending', 'Pending', 'success');
+    await openAccountScreen();
+    await seconds(20);
+    expect(screen.getByText('Transfer Summary')).toBeInTheDocument();
+    await seconds(10);
+    expect(screen.getByText('Transfer Successful')).toBeInTheDocument();
+  });
+
+  it('opens FailedFunding for a failure written in lower case', async () => {
+    statuses('failed');
+    await openAccountScreen();
+    await seconds(10);
+    expect(routes()).toEqual(['/', '/failedFunding']);
+    expect(stackOf(navigator)[1].args).toMatchObject({ status: 'failed' });
   });
 
   it.each([
@@ -265,31 +290,42 @@ describe('WalletDetails polling', { timeout: 20_000 }, () => {
     expect(routes()).toEqual(['/']);
   });
 
-  it('goes back to the amount after a failed funding request, without a countdown or a status request', async () => {
-    server.use(
-      http.post(fundingUrl, () =>
+  it.each([
+    [
+      'a refusal',
+      () =>
         HttpResponse.json(
           { title: 'Bad', detail: 'Amount must be a number greater than zero' },
           { status: 400 },
         ),
-      ),
-    );
-    attempt = new Attempt();
-    const shown = attempt;
-    navigator = mountTestNavigator({
-      '/walletDetails': () => <WalletDetails amount="0" attempt={shown} />,
-    });
-    render(<ToastHost />);
-    await act(async () => {
-      void navigator.pushNamed('/walletDetails');
-      void cubit.fundWalletWithAmount('0', shown);
-    });
-    await settle(() => routes().length === 1);
-    expect(routes()).toEqual(['/']);
-    expect(screen.getByText('Amount must be a number greater than zero')).toBeInTheDocument();
-    await seconds(100);
-    expect(statusRequests()).toBe(0);
-  });
+      'Amount must be a number greater than zero',
+    ],
+    [
+      'an account without a reference',
+      () => HttpResponse.json({ ...account, reference: undefined }),
+      'An error occurred, try again',
+    ],
+  ])(
+    'goes back to the amount after %s, without a countdown or a status request',
+    async (_what, answer, text) => {
+      server.use(http.post(fundingUrl, answer));
+      attempt = new Attempt();
+      const shown = attempt;
+      navigator = mountTestNavigator({
+        '/walletDetails': () => <WalletDetails amount="5000" attempt={shown} />,
+      });
+      render(<ToastHost />);
+      await act(async () => {
+        void navigator.pushNamed('/walletDetails');
+        void cubit.fundWalletWithAmount('5000', shown);
+      });
+      await settle(() => routes().length === 1);
+      expect(routes()).toEqual(['/']);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      await seconds(100);
+      expect(sent.filter((r) => r.url.includes('/status'))).toHaveLength(0);
+    },
+  );
 
   it('"I have done the transfer" asks for the balance once and stops the polling', async () => {
     statuses('PENDING');

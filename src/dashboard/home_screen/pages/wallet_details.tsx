@@ -1,8 +1,9 @@
 // The temporary account opened for one funding attempt, its 30-minute countdown and the
 // payment-status requests at the listed instants. Only answers that carry this screen's
 // attempt count; after "SUCCESS" nothing more does. A status request that failed says
-// nothing of the payment, so polling goes on; only a status the payment service reports
-// other than "PENDING" ends the attempt on the failure screen.
+// nothing of the payment, so polling goes on, and the customer is told so once in red,
+// again only after a status was read in between; only a status the payment service reports
+// other than pending (in any letter case) ends the attempt on the failure screen.
 
 import { useRef, useState } from 'react';
 import { getIt } from '../../../platform/get_it';
@@ -59,6 +60,7 @@ export function WalletDetails({ amount, attempt }: WalletDetailsProps) {
   // Set at once, not at the next redraw: a late answer in the same moment changes nothing.
   const finished = useRef(false);
   const transferTapped = useRef(false);
+  const toldUnread = useRef(false);
 
   const account = answer?.accountDetails;
   const accountName = account?.accountName ?? '';
@@ -90,7 +92,11 @@ export function WalletDetails({ amount, attempt }: WalletDetailsProps) {
     } else if (state instanceof CheckTrnxStatusFetchedError) {
       if (state.requestFailed) {
         log('Payment status not read, asking again at the next instant: ', state.message);
-      } else if (state.message !== 'PENDING') {
+        if (!toldUnread.current) customSnackBar(state.message);
+        toldUnread.current = true;
+      } else if (state.message.toUpperCase() === 'PENDING') {
+        toldUnread.current = false;
+      } else {
         finished.current = true;
         close();
         customSnackBar(state.message);

@@ -9,6 +9,7 @@ import { ServiceResult } from '../../../platform/result';
 import { ToastHost } from '../../../platform/toast';
 import { fakeClipboard, fakePdfViewer } from '../../../test_support/fakes';
 import { mountTestNavigator, stackOf, type TestPage } from '../../../test_support/test_navigator';
+import { AppColors } from '../../../utils_folder/app_colors';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { RouterClass } from '../../../utils_folder/routes';
 import { HomeService } from '../../services/home_service';
@@ -72,14 +73,74 @@ beforeEach(() => {
 });
 
 describe('HomeScreenCompletedProfile', { timeout: 20_000 }, () => {
-  it('never shows an empty wallet for a balance it has not received', async () => {
-    answers({ balance: ServiceResult.error('Exception: Wallet not found') });
+  /** A pull down the page, as a finger or a mouse makes it. */
+  const pull = () => {
+    const caption = screen.getByText('Wallet Balance');
+    fireEvent.mouseDown(caption, { button: 0, clientY: 10 });
+    fireEvent.mouseMove(caption, { clientY: 200 });
+    fireEvent.mouseUp(caption, { clientY: 200 });
+  };
+  const failed = (text: string) => () =>
+    new Promise<never>((_, reject) => setTimeout(() => reject(text), 1));
+
+  it.each([
+    [
+      'an answer that says no',
+      () => Promise.resolve(ServiceResult.error('Exception: Wallet not found')),
+      'Wallet not found',
+    ],
+    [
+      'an answer it cannot read',
+      failed('An error occurred, try again'),
+      'An error occurred, try again',
+    ],
+    [
+      'no connection',
+      failed('Issue with connection, try again.'),
+      'Issue with connection, try again.',
+    ],
+  ])(
+    'after %s, shows the failure in red where the balance stands until a pull brings one',
+    async (_what, balance, text) => {
+      answers();
+      const request = vi.spyOn(HomeService, 'getWalletBalance').mockImplementation(balance);
+      open(() => <HomeScreenCompletedProfile />);
+      const failure = await screen.findByRole('alert');
+      expect(failure).toHaveTextContent(text);
+      expect(failure).toHaveStyle({ color: AppColors.color12 });
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('₦0.00')).toBeNull();
+
+      request.mockImplementation(failed(text));
+      pull();
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      request.mockResolvedValue(ServiceResult.success(1500.5));
+      pull();
+      expect(await screen.findByText('₦1,500.50')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('keeps a balance it has read when a later one fails', async () => {
+    answers();
     open(() => <HomeScreenCompletedProfile />);
+    expect(await screen.findByText('₦1,500.50')).toBeInTheDocument();
+    vi.mocked(HomeService.getWalletBalance).mockImplementation(failed('Wallet not found'));
+    pull();
     await bar('Wallet not found');
-    // Once the page has come too, the balance has been redrawn without its loading flag.
-    await screen.findByAltText('No transactions');
-    expect(screen.queryByText('₦0.00')).toBeNull();
-    expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
+    expect(await screen.findByText('₦1,500.50')).toBeInTheDocument();
+  });
+
+  it('shows a failed first page as its text, not as no transactions, until a pull brings one', async () => {
+    const page = answers({ page: ServiceResult.error('Exception: Wallet not found') });
+    open(() => <HomeScreenCompletedProfile />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wallet not found');
+    expect(screen.queryByAltText('No transactions')).toBeNull();
+    page.mockResolvedValue(ServiceResult.success(new TransactionHistoryModel()));
+    pull();
+    expect(await screen.findByAltText('No transactions')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('hides the balance when the preference says "yes", and shows it on the settings switch', async () => {
@@ -161,8 +222,20 @@ describe('FundWallet', { timeout: 20_000 }, () => {
   it.each([
     ['abc', 'Enter amount'],
     ['', 'Enter amount'],
-    ['12abc', 'Enter a valid amount'],
-    ['1,000', 'Enter a valid amount'],
+    ...[
+      '12abc',
+      '1,000',
+      '0',
+      '0.00',
+      '0.001',
+      '10.505',
+      '1.2.3',
+      '5e3',
+      '1e309',
+      '1e400',
+      '9'.repeat(400),
+      '5000 ',
+    ].map((typed) => [typed, 'Enter a valid amount']),
   ])('sends nothing for %j and says %s', async (typed, message) => {
     const fund = vi.spyOn(HomeService, 'fundWalletWithAmount');
     open(() => <FundWallet />);
@@ -171,6 +244,16 @@ describe('FundWallet', { timeout: 20_000 }, () => {
     await bar(message);
     expect(fund).not.toHaveBeenCalled();
     expect(stackOf(navigator)).toHaveLength(1);
+  });
+
+  it.each(['5000', '0.01', '2500.5', '2500.75', '7.'])('sends %j as typed', async (typed) => {
+    const fund = vi
+      .spyOn(HomeService, 'fundWalletWithAmount')
+      .mockResolvedValue(ServiceResult.success(new WalletDetailsToFundModel({ reference: 'P' })));
+    open(() => <FundWallet />);
+    type(typed);
+    pay();
+    await waitFor(() => expect(fund).toHaveBeenCalledWith(typed));
   });
 
   it('opens one temporary account for two quick taps', async () => {
