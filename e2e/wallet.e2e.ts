@@ -232,6 +232,147 @@ test.describe('the wallet on a slow line', () => {
   });
 });
 
+test.describe('the wallet when a request fails', () => {
+  test('a balance it cannot read shows its failure in red until a pull brings one', async ({
+    page,
+    request,
+  }) => {
+    await fault(request, {
+      server: 'wallet',
+      method: 'GET',
+      path: '/api/wallets/WAL-0002/balance',
+      status: 200,
+      body: { balance: '5000' },
+    });
+    const home = await signedInHome(page);
+    const failure = home.balanceArea.getByRole('alert');
+    await expect(failure).toHaveText('An error occurred, try again');
+    await expect(failure).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await expect(home.balanceArea.getByRole('progressbar')).toHaveCount(0);
+    expect(await home.root.getByText('₦0.00').count()).toBe(0);
+
+    await home.pullToRefresh();
+    await expect(home.balance).toHaveText('₦152,500.75');
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('a failed first page shows its text, not the empty-list picture', async ({
+    page,
+    request,
+  }) => {
+    await fault(request, {
+      server: 'wallet',
+      method: 'GET',
+      path: '/api/transaction',
+      status: 500,
+      body: {},
+    });
+    const home = await signedInHome(page);
+    await expect(home.root.getByRole('alert')).toHaveText('An error occurred, try again');
+    expect(await home.root.getByAltText('No transactions').count()).toBe(0);
+    await home.pullToRefresh();
+    await expect(home.root.getByRole('listitem').first()).toBeVisible();
+    await expect(home.root.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('an opened account without a reference is a failed funding: red text, back to the amount', async ({
+    page,
+    request,
+  }) => {
+    await fault(request, {
+      server: 'payment',
+      method: 'POST',
+      path: '/api/payments/WAL-0002/dynamic-accounts',
+      status: 200,
+      body: {
+        status: 'SUCCESSFUL',
+        amount: 5000,
+        accountDetails: { accountNumber: '9900007919', bankName: 'Wema Bank', accountName: 'X' },
+      },
+    });
+    const home = await signedInHome(page);
+    const staticAccount = await home.fundWallet();
+    await staticAccount.getByRole('button', { name: /Click/ }).click();
+    const fund = routePage(page, '/fundWallet');
+    await fund.getByLabel('Amount').fill('5000');
+    await fund.getByRole('button', { name: 'Pay With Transfer' }).click();
+    await expect(snackBar(page, 'An error occurred, try again')).toBeVisible();
+    await expect(shownPage(page)).toHaveAttribute('data-route', '/fundWallet');
+    await page.clock.runFor(60_000);
+    expect(await statusCalls(request)).toBe(0);
+  });
+
+  test('a status that cannot be read is told once, and again after a status was read', async ({
+    page,
+    request,
+  }) => {
+    await fault(request, {
+      server: 'payment',
+      method: 'GET',
+      path: '/api/payments/PAY-000001/status',
+      status: 500,
+      body: {},
+      times: 2,
+    });
+    const home = await signedInHome(page);
+    const details = await openTemporaryAccount(home, '5000');
+    const told = snackBar(page, 'An error occurred, try again');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(1);
+    await expect(told).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await told.count()).toBe(0);
+    // A pending status is read, then the next failure is told again.
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(3);
+    await fault(request, {
+      server: 'payment',
+      method: 'GET',
+      path: '/api/payments/PAY-000001/status',
+      status: 500,
+      body: {},
+    });
+    await page.clock.runFor(10_000);
+    await expect(told).toBeVisible();
+    await expect(details.getByText('Transfer Summary')).toBeVisible();
+  });
+
+  test('statuses in lower case are read as the same statuses', async ({ page, request }) => {
+    await request.post(`${e2eSandboxUrl}/__sandbox/payment-script`, {
+      data: { reference: '*', statuses: ['pending', 'success'] },
+    });
+    const home = await signedInHome(page);
+    const details = await openTemporaryAccount(home, '5000');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => statusCalls(request)).toBe(1);
+    await expect(details.getByText('Transfer Summary')).toBeVisible();
+    await page.clock.runFor(10_000);
+    await expect(details.getByText('Transfer Successful')).toBeVisible();
+  });
+
+  test('an amount that is not plain money gets "Enter a valid amount"', async ({
+    page,
+    request,
+  }) => {
+    const home = await signedInHome(page);
+    const staticAccount = await home.fundWallet();
+    await staticAccount.getByRole('button', { name: /Click/ }).click();
+    const fund = routePage(page, '/fundWallet');
+    for (const typed of ['0.001', '1e309', '1e400', '9'.repeat(400), '5e3']) {
+      await fund.getByLabel('Amount').fill(typed);
+      await fund.getByRole('button', { name: 'Pay With Transfer' }).click();
+      await expect(snackBar(page, 'Enter a valid amount').first()).toBeVisible();
+      await expect(shownPage(page)).toHaveAttribute('data-route', '/fundWallet');
+    }
+    const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as {
+      path: string;
+    }[];
+    expect(calls.filter((c) => c.path.endsWith('/dynamic-accounts'))).toHaveLength(0);
+  });
+});
+
 test.describe('the wallet on a double tap', () => {
   const opened = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
 

@@ -13,6 +13,24 @@ export class HomeTab {
     return this.root.getByText(/^(₦[\d,.-]+|XXXX-XXXX-XXXX)$/).first();
   }
 
+  /** Where the balance stands: the amount, the mask, a spinner or the failure. */
+  get balanceArea(): Locator {
+    return this.root
+      .getByText('Wallet Balance', { exact: true })
+      .locator('xpath=preceding-sibling::div[1]');
+  }
+
+  /** A pull down the page with the mouse, as a finger makes it on a phone. */
+  async pullToRefresh(): Promise<void> {
+    const box = (await this.root.getByText('Wallet Balance', { exact: true }).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + 100, { steps: 5 });
+    await this.page.mouse.move(x, box.y + 200, { steps: 5 });
+    await this.page.mouse.up();
+  }
+
   async openSettings(): Promise<SettingsScreen> {
     await this.root.getByRole('button', { name: 'Settings' }).click();
     const settings = new SettingsScreen(this.page);
