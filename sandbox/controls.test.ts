@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from './server';
 import { issueTokens, requireCustomer } from './tokens';
@@ -27,6 +28,46 @@ describe('sandbox test controls', () => {
     const second = await sandbox.apps.wallet.inject({ method: 'GET', url: '/probe' });
     expect([first.statusCode, first.json()]).toEqual([503, { x: 1 }]);
     expect(second.statusCode).toBe(401);
+  });
+
+  describe('a fault that loses or holds back the answer', () => {
+    let worked: number[];
+    let probe: string;
+    beforeEach(async () => {
+      worked = [];
+      sandbox.apps.wallet.put('/work', async () => {
+        worked.push(Date.now());
+        return { done: true };
+      });
+      await sandbox.apps.wallet.listen({ port: 0, host: '127.0.0.1' });
+      probe = `http://127.0.0.1:${(sandbox.apps.wallet.server.address() as AddressInfo).port}/work`;
+    });
+    const fault = (extra: Record<string, unknown>) =>
+      sandbox.apps.core.inject({
+        method: 'POST',
+        url: '/__sandbox/fault',
+        payload: { server: 'wallet', method: 'PUT', path: '/work', ...extra },
+      });
+    const put = () => fetch(probe, { method: 'PUT' });
+
+    it.each([
+      ['before the work', {}, 0],
+      ['after the work', { afterWork: true }, 1],
+    ])('drops the connection %s', async (_, extra, times) => {
+      await fault({ drop: true, ...extra });
+      await expect(put()).rejects.toThrow();
+      expect(worked).toHaveLength(times);
+      expect((await put()).status).toBe(200);
+    });
+
+    it('after the work, holds the answer back by its delay', async () => {
+      await fault({ afterWork: true, delayMs: 300 });
+      const start = Date.now();
+      const answer = await put();
+      expect(await answer.json()).toEqual({ done: true });
+      expect(worked[0] - start).toBeLessThan(250);
+      expect(Date.now() - start).toBeGreaterThanOrEqual(300);
+    });
   });
 
   it('refuses tokens issued before expire-tokens but accepts new ones', async () => {

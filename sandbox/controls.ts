@@ -33,6 +33,8 @@ export function registerControls(
       rawBody: f.rawBody,
       headers: f.headers,
       delayMs: f.delayMs,
+      drop: f.drop,
+      afterWork: f.afterWork,
       times: f.times ?? 1,
     });
     return { ok: true };

@@ -3,8 +3,8 @@
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { SandboxState, type ServerName } from './state';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { SandboxState, type Fault, type ServerName } from './state';
 import { registerControls } from './controls';
 import { coreAuth } from './core_auth';
 import { coreDocuments } from './core_documents';
@@ -39,6 +39,17 @@ export const ports: Record<ServerName, number> = {
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * Closes the connection in the middle of an answer's first line. A connection closed before
+ * any byte of an answer would be sent again by the browser on its own.
+ */
+function dropConnection(req: FastifyRequest): void {
+  req.raw.socket.end('HTTP/1.1 2');
+}
+
+/** Requests whose answer a fault holds back once the work is done. */
+const heldAnswers = new WeakMap<FastifyRequest, Fault>();
 
 async function makeApp(name: ServerName, state: SandboxState): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
@@ -82,7 +93,16 @@ async function makeApp(name: ServerName, state: SandboxState): Promise<FastifyIn
     const fault = state.faults[i];
     fault.times -= 1;
     if (fault.times <= 0) state.faults.splice(i, 1);
+    if (fault.afterWork) {
+      heldAnswers.set(req, fault);
+      return;
+    }
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      dropConnection(req);
+      return;
+    }
     if (fault.status === undefined) return;
     reply.code(fault.status);
     if (fault.headers) reply.headers(fault.headers);
@@ -90,6 +110,15 @@ async function makeApp(name: ServerName, state: SandboxState): Promise<FastifyIn
       return reply.type('application/json').send(fault.rawBody);
     }
     return reply.send(fault.body ?? {});
+  });
+  // A fault after the work: the handler has answered, and that answer is held back or lost.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const fault = heldAnswers.get(req);
+    if (!fault) return payload;
+    heldAnswers.delete(req);
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) dropConnection(req);
+    return payload;
   });
   return app;
 }

@@ -51,6 +51,13 @@ export interface Fault {
   /** Headers of the answer, a "Location" of a redirect for example. */
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The connection is closed without an answer. */
+  drop?: boolean;
+  /**
+   * The request is carried out first; only its answer is then held back by `delayMs` or
+   * dropped: the service did the work, the client never hears so.
+   */
+  afterWork?: boolean;
   times: number;
 }
 

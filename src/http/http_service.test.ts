@@ -5,7 +5,7 @@ import { getIt } from '../platform/get_it';
 import { captureLog } from '../test_support/fakes';
 import { UserModel } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
-import { ApiException } from './exception';
+import { ApiException, NoAnswerException } from './exception';
 import { HttpClientService } from './http_service';
 import { jwtExpiringIn } from '../test_support/test_jwt';
 
@@ -108,10 +108,10 @@ describe('HttpClientService status rules', () => {
     ['get', (c: HttpClientService) => c.get(`${WALLET}/x`)],
     ['post', (c: HttpClientService) => c.post({ a: 1 }, '/x')],
     ['put', (c: HttpClientService) => c.put({ a: 1 }, '/x')],
-  ])('%s reads a transport failure as the connection text', async (_verb, call) => {
+  ])('%s reads a transport failure as the connection text, and as no answer', async (_, call) => {
     server.use(http.all('*', () => HttpResponse.error()));
     const failure = call(client());
-    await expect(failure).rejects.toBeInstanceOf(ApiException);
+    await expect(failure).rejects.toBeInstanceOf(NoAnswerException);
     await expect(failure).rejects.toThrow(/^Issue with connection, try again\.$/);
   });
 
@@ -133,15 +133,26 @@ describe('HttpClientService status rules', () => {
     server.use(http.get(`${CORE}/stalled`, answer));
     const client = new HttpClientService(CORE);
     client.answerTimeoutMs = 50;
-    await expect(client.get(`${CORE}/stalled`)).rejects.toThrow(
-      new ApiException('Issue with connection, try again.'),
-    );
+    const failure = client.get(`${CORE}/stalled`);
+    await expect(failure).rejects.toThrow(/^Issue with connection, try again\.$/);
+    await expect(failure).rejects.toBeInstanceOf(NoAnswerException);
   });
 
-  it('reads an address that cannot be parsed as the connection text', async () => {
-    await expect(client().get('not an address')).rejects.toThrow(
-      'Issue with connection, try again.',
-    );
+  it('reads an address that cannot be parsed as the connection text; nothing was sent', async () => {
+    const failure = client().get('not an address');
+    await expect(failure).rejects.toThrow('Issue with connection, try again.');
+    await expect(failure).rejects.not.toBeInstanceOf(NoAnswerException);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ title: 'Bad Request', detail: 'No' }, { status: 400 })],
+    ['a failure status', () => HttpResponse.json({}, { status: 500 })],
+  ])('an answer, even %s, is never "no answer"', async (_, answer) => {
+    server.use(http.put(`${CORE}/x`, answer));
+    const thrown = await client()
+      .put({}, '/x')
+      .catch((e: unknown) => e);
+    expect(thrown).not.toBeInstanceOf(NoAnswerException);
   });
 });
 

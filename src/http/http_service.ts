@@ -17,7 +17,7 @@ import { JwtTokenResponse } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
 import { isJwtExpired } from '../utils_folder/check_if_jwt_expired';
 import { errorText } from '../platform/result';
-import { ApiException } from './exception';
+import { ApiException, NoAnswerException } from './exception';
 
 export const connectionFailedText = 'Issue with connection, try again.';
 export const statusFailedText = 'An error occurred, try again';
@@ -224,8 +224,9 @@ export class HttpClientService {
         body: await Promise.race([response.text(), gaveUp]),
       };
     } catch {
-      // The customer never sees the transport's own wording.
-      throw new ApiException(connectionFailedText);
+      // The customer never sees the transport's own wording. The request may have been
+      // carried out all the same, which its sender must be able to tell.
+      throw new NoAnswerException(connectionFailedText);
     } finally {
       clearTimeout(timer);
     }

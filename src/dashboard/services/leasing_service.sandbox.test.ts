@@ -171,3 +171,123 @@ describe('the sandbox answers every lease request of the app', () => {
     );
   });
 });
+
+describe('a request that makes a record or takes money, whose answer is lost', () => {
+  const fault = (path: string, method: string, extra: Record<string, unknown>) =>
+    sandbox.apps.core.inject({
+      method: 'POST',
+      url: '/__sandbox/fault',
+      payload: { server: 'lease', method, path, ...extra },
+    });
+
+  async function newApplicationBody(): Promise<Record<string, unknown>> {
+    const [template] = valueOf(await LeasingService.getProductFormComponents(P.solarKit));
+    return {
+      productId: P.solarKit,
+      user: { userId: getIt.get(UserModel).profile!.customerId },
+      partnerId: LEASE_IDS.partners.sunPower,
+      frequency: 'WEEKLY',
+      leaseType: 'OWNERSHIP',
+      leaseDuration: 'SIX_MONTHS',
+      addOnIds: ['ADD-1001-MAINT'],
+      formTemplateId: template.templateId,
+      filledForm: {
+        data: (template.data ?? []).map((c) => ({
+          componentId: c.componentId,
+          value: c.type === 'TEXT' ? 'Tailor' : '',
+          values: [],
+        })),
+      },
+    };
+  }
+
+  const pendingSolarKits = async () =>
+    valueOf(await LeasingService.getMyLeases()).content?.filter(
+      (a) => a.requestedProduct?.productId === P.solarKit && a.status === 'PENDING',
+    ).length ?? 0;
+  let seeded = 0;
+
+  interface Operation {
+    method: string;
+    path: string;
+    send: () => Promise<unknown>;
+    /** What the service holds that tells whether the work was done. */
+    state: () => Promise<unknown>;
+    before: unknown;
+    after: unknown;
+  }
+  let body: Record<string, unknown>;
+  const operations: Record<string, Operation> = {
+    'the application': {
+      method: 'POST',
+      path: '/api/lease/applications',
+      send: () => LeasingService.createApplication(body),
+      state: async () => (await pendingSolarKits()) - seeded,
+      before: 0,
+      after: 1,
+    },
+    'the edited application': {
+      method: 'PUT',
+      path: `/api/lease/applications/${A.pendingUserAction}`,
+      send: () =>
+        LeasingService.editApplication(A.pendingUserAction, {
+          addOnIds: ['ADD-2001-SCR'],
+          filledForm: { data: [{ componentId: 'TPL-2001-A-C01', value: 'Tailor', values: [] }] },
+        }),
+      state: async () =>
+        valueOf(await LeasingService.getMyLeases()).content?.find(
+          (a) => a.applicationId === A.pendingUserAction,
+        )?.status,
+      before: 'PENDING_USER_ACTION',
+      after: 'PENDING_ADMIN_ACTION',
+    },
+    'the down payment': {
+      method: 'PUT',
+      path: `/api/lease/applications/initial-deposit/${A.approvedPendingDownPayment}`,
+      send: () => LeasingService.makeDeposit(A.approvedPendingDownPayment),
+      state: async () =>
+        valueOf(await LeasingService.getLeaseContract()).content?.find(
+          (k) => k.contractId === K.pendingDownPayment,
+        )?.status,
+      before: 'PENDING_DOWN_PAYMENT',
+      after: 'RUNNING',
+    },
+  };
+
+  beforeEach(async () => {
+    sandbox.reseed();
+    await signIn('+2348030000002');
+    body = await newApplicationBody();
+    seeded = await pendingSolarKits();
+    getIt.get(HttpClientService).answerTimeoutMs = 150;
+  });
+
+  const ways = [
+    ['held back past the time limit after the work', { afterWork: true, delayMs: 600 }, true],
+    ['dropped after the work', { afterWork: true, drop: true }, true],
+    ['held back past the time limit, the work not done', { delayMs: 600, status: 503 }, false],
+    ['dropped before the work', { drop: true }, false],
+  ] as const;
+  const table = Object.keys(operations).flatMap((name) =>
+    ways.map(([how, extra, done]) => [name, how, extra, done] as const),
+  );
+
+  it.each(table)('%s, its answer %s, says what the service did', async (name, _, extra, done) => {
+    const op = operations[name];
+    await fault(op.path, op.method, extra);
+    const outcome = await op.send().then(
+      (result) => ({ done: (result as { isSuccess: boolean }).isSuccess }),
+      (text: unknown) => ({ failed: text }),
+    );
+    if (done) {
+      expect(outcome).toEqual({ done: true });
+      expect(await op.state()).toEqual(op.after);
+    } else {
+      expect(outcome).toEqual({ failed: 'Issue with connection, try again.' });
+      expect(await op.state()).toEqual(op.before);
+      // It can be tried again, and is then done once.
+      expect(await op.send()).toHaveProperty('isSuccess', true);
+      expect(await op.state()).toEqual(op.after);
+    }
+  });
+});

@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Profile, UserModel } from '../../auth/model/user_model';
+import { HttpClientService } from '../../http/http_service';
 import { getIt } from '../../platform/get_it';
 import type { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
@@ -436,4 +437,162 @@ describe('LeasingService bodies', () => {
     await LeasingService.getLeaseCalculation('CFG-1', body);
     expect(sent[0].body).toBe(JSON.stringify(body));
   });
+});
+
+describe('LeasingService requests that end without an answer', () => {
+  const application = {
+    productId: 'PRD-1',
+    user: { userId: 'CUS-0002' },
+    partnerId: null,
+    frequency: 'WEEKLY',
+    leaseType: 'OWNERSHIP',
+    leaseDuration: 'SIX_MONTHS',
+    addOnIds: ['ADD-2', 'ADD-1'],
+    formTemplateId: 'TPL-1',
+    filledForm: { data: [] },
+  };
+  const addOn = (addOnId: string) => ({ addOnId, name: addOnId, amount: 5000 });
+  const applicationJson = (over: Record<string, unknown>) => ({
+    applicationId: 'APP-9',
+    status: 'PENDING',
+    requestedProduct: { productId: 'PRD-1', leaseConfigurationIds: [] },
+    leaseType: 'OWNERSHIP',
+    leaseDuration: 'SIX_MONTHS',
+    repaymentFrequency: 'WEEKLY',
+    requestedAddOns: [addOn('ADD-1'), addOn('ADD-2')],
+    ...over,
+  });
+  const contractJson = (status: string) => ({ ...contract, leaseApplicationId: 'APP-1', status });
+
+  interface Case {
+    name: string;
+    method: 'post' | 'put';
+    url: string;
+    call: () => Promise<ServiceResult<unknown>>;
+    /** What the service holds afterwards, when it did the work and when it did not. */
+    done: { applications: unknown[]; contracts: unknown[] };
+    notDone: { applications: unknown[]; contracts: unknown[] };
+    doneValue: (v: unknown) => void;
+  }
+  const cases: Case[] = [
+    {
+      name: 'createApplication',
+      method: 'post',
+      url: `${lease}/api/lease/applications`,
+      call: () => LeasingService.createApplication(application),
+      done: { applications: [applicationJson({})], contracts: [] },
+      notDone: {
+        applications: [
+          applicationJson({ status: 'DECLINED' }),
+          applicationJson({ leaseDuration: 'TWELVE_MONTHS' }),
+          applicationJson({ requestedAddOns: [addOn('ADD-1')] }),
+        ],
+        contracts: [],
+      },
+      doneValue: (v) => expect((v as CreateApplicationResponseModel).applicationId).toBe('APP-9'),
+    },
+    {
+      name: 'editApplication',
+      method: 'put',
+      url: `${lease}/api/lease/applications/APP-1`,
+      call: () => LeasingService.editApplication('APP-1', application),
+      done: {
+        applications: [applicationJson({ applicationId: 'APP-1', status: 'PENDING_ADMIN_ACTION' })],
+        contracts: [],
+      },
+      notDone: {
+        applications: [applicationJson({ applicationId: 'APP-1', status: 'PENDING_USER_ACTION' })],
+        contracts: [],
+      },
+      doneValue: (v) => expect((v as CreateApplicationResponseModel).applicationId).toBe('APP-1'),
+    },
+    {
+      name: 'makeDeposit',
+      method: 'put',
+      url: `${lease}/api/lease/applications/initial-deposit/APP-1`,
+      call: () => LeasingService.makeDeposit('APP-1'),
+      done: {
+        applications: [applicationJson({ applicationId: 'APP-1', status: 'APPROVED' })],
+        contracts: [contractJson('RUNNING')],
+      },
+      notDone: {
+        applications: [
+          applicationJson({
+            applicationId: 'APP-1',
+            status: 'APPROVED',
+            contractStatus: 'RUNNING',
+          }),
+        ],
+        contracts: [contractJson('PENDING_DOWN_PAYMENT')],
+      },
+      doneValue: (v) => expect(v).toBe('Payment done.'),
+    },
+  ];
+
+  const lost = {
+    'a dropped connection': () => HttpResponse.error(),
+    'an answer past the time limit': async () => {
+      await delay(200);
+      return HttpResponse.json({ applicationId: 'APP-1' });
+    },
+  };
+
+  function serviceHolds(held: { applications: unknown[]; contracts: unknown[] }) {
+    server.use(
+      http.get(`${lease}/api/lease/applications`, () => HttpResponse.json(page(held.applications))),
+      http.get(`${lease}/api/leases`, () => HttpResponse.json(page(held.contracts))),
+    );
+  }
+
+  beforeEach(() => {
+    getIt.get(HttpClientService).answerTimeoutMs = 50;
+  });
+
+  const table = cases.flatMap((c) =>
+    Object.entries(lost).map(([how, answer]) => [c.name, how, c, answer] as const),
+  );
+
+  it.each(table)(
+    '%s after %s reads the applications and leases again: done is success',
+    async (_, __, c, answer) => {
+      server.use(http[c.method](c.url, answer));
+      serviceHolds(c.done);
+      c.doneValue(valueOf(await c.call()));
+      expect(sent.map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual([
+        `${c.method.toUpperCase()} ${c.url}`,
+        `GET ${lease}/api/lease/applications`,
+        `GET ${lease}/api/leases`,
+      ]);
+    },
+  );
+
+  it.each(table)(
+    '%s after %s, not done, fails with the connection text',
+    async (_, __, c, answer) => {
+      server.use(http[c.method](c.url, answer));
+      serviceHolds(c.notDone);
+      await expect(c.call()).rejects.toBe('Issue with connection, try again.');
+    },
+  );
+
+  it.each(cases.map((c) => [c.name, c] as const))(
+    '%s whose check cannot be read either fails with the connection text',
+    async (_, c) => {
+      server.use(
+        http[c.method](c.url, () => HttpResponse.error()),
+        http.get(`${lease}/api/lease/applications`, () => HttpResponse.error()),
+        http.get(`${lease}/api/leases`, () => HttpResponse.json(page(c.done.contracts))),
+      );
+      await expect(c.call()).rejects.toBe('Issue with connection, try again.');
+    },
+  );
+
+  it.each(cases.map((c) => [c.name, c] as const))(
+    '%s refused by the service is not checked again',
+    async (_, c) => {
+      answerWith(c.method, c.url, '{"title": "Bad Request", "detail": "Not now"}', 400);
+      await expect(c.call()).rejects.toBe('Not now');
+      expect(sent).toHaveLength(1);
+    },
+  );
 });

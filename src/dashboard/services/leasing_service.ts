@@ -6,6 +6,7 @@
 // raised as an ApiException is noted in the debug log.
 
 import { coreBaseUrl, leaseBaseUrl } from '../../base_urls';
+import { NoAnswerException } from '../../http/exception';
 import { asJsonObject, isJsonObject, read, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
 import { ServiceResult } from '../../platform/result';
@@ -20,8 +21,11 @@ import {
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
 import { FormTemplateModel } from '../leasing/model/form_template_model';
-import { LeaseContractModel } from '../leasing/model/lease_contract_model';
-import { MyLeaseApplicationRequestModel } from '../leasing/model/my_lease_application_request_model';
+import { type ContractContent, LeaseContractModel } from '../leasing/model/lease_contract_model';
+import {
+  type LeaseContent,
+  MyLeaseApplicationRequestModel,
+} from '../leasing/model/my_lease_application_request_model';
 import { PaymentCalculationResponseModel } from '../leasing/model/payment_calculation_response_model';
 import { PreviousSubmittedFormTemplateModel } from '../leasing/model/previous_submitted_form_template_model';
 import { ProductCategoryModel } from '../leasing/model/product_category_model';
@@ -88,6 +92,108 @@ function applicationAnswer(answer: unknown): ServiceResult<CreateApplicationResp
   const json = answerObject(answer);
   if (!hasApplicationId(json)) return ServiceResult.error(cannotCreateApplication);
   return ServiceResult.success(CreateApplicationResponseModel.fromJson(json));
+}
+
+// A request that makes a record or moves money and ends without an answer may still have been
+// carried out. Before anything is said, the customer's applications and leases are read
+// again; what they show settles it. A plain retry could otherwise make a second application
+// or take a second down payment.
+
+interface CustomerLeases {
+  applications: readonly LeaseContent[];
+  contracts: readonly ContractContent[];
+}
+
+/** The id of the application the lost request was carried out on, as the service holds it now. */
+type CarriedOut = (now: CustomerLeases) => string | undefined;
+
+const pendingStatuses = [
+  'PENDING',
+  'PENDING_USER_ACTION',
+  'PENDING_ADMIN_ACTION',
+  'PENDING_OTP_VERIFICATION',
+];
+const depositDueStatuses = ['PENDING_DOWN_PAYMENT', 'PENDING_START'];
+
+/** Sends `request`; a lost answer whose work is found done reads as `{"applicationId"}`. */
+async function answerOrWhatWasDone(
+  request: () => Promise<unknown>,
+  carriedOut: CarriedOut,
+): Promise<unknown> {
+  try {
+    return await request();
+  } catch (e) {
+    if (!(e instanceof NoAnswerException)) throw e;
+    const done = await customerLeasesNow().then(carriedOut, () => undefined);
+    // Not found, or not readable either: the failure stands and the customer may try again.
+    if (done === undefined) throw e;
+    log('No answer, but carried out for ', done);
+    return { applicationId: done };
+  }
+}
+
+async function customerLeasesNow(): Promise<CustomerLeases> {
+  const [applications, contracts] = await Promise.all([
+    LeasingService.getMyLeases(),
+    LeasingService.getLeaseContract(),
+  ]);
+  return {
+    applications: applications.fold(
+      () => [],
+      (page) => page.content ?? [],
+    ),
+    contracts: contracts.fold(
+      () => [],
+      (page) => page.content ?? [],
+    ),
+  };
+}
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  const [x, y] = [[...a].sort(), [...b].sort()];
+  return x.length === y.length && x.every((id, i) => id === y[i]);
+}
+
+const textsIn = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+/** A pending application of what `body` applies for: product, lease choices and add-ons. */
+function createdFrom(body: Record<string, unknown>): CarriedOut {
+  return ({ applications }) =>
+    applications.find(
+      (a) =>
+        pendingStatuses.includes(a.status ?? '') &&
+        a.requestedProduct?.productId === body.productId &&
+        a.leaseType === body.leaseType &&
+        a.leaseDuration === body.leaseDuration &&
+        a.repaymentFrequency === body.frequency &&
+        sameIds(
+          (a.requestedAddOns ?? []).map((addOn) => addOn.addOnId ?? ''),
+          textsIn(body.addOnIds),
+        ),
+    )?.applicationId;
+}
+
+/** The application no longer waits for the customer's changes. */
+function editedOn(applicationId: string): CarriedOut {
+  return ({ applications }) => {
+    const a = applications.find((x) => x.applicationId === applicationId);
+    return a && a.status !== undefined && a.status !== 'PENDING_USER_ACTION'
+      ? applicationId
+      : undefined;
+  };
+}
+
+/** No down payment is due any more on the application's contract. */
+function depositTakenOn(applicationId: string): CarriedOut {
+  return ({ applications, contracts }) => {
+    const contract = contracts.find((k) => k.leaseApplicationId === applicationId);
+    const status =
+      contract !== undefined
+        ? contract.status
+        : applications.find((a) => a.applicationId === applicationId)?.contractStatus;
+    return status !== undefined && !depositDueStatuses.includes(status) ? applicationId : undefined;
+  };
 }
 
 function submittedFormData(answer: unknown): { json: JsonObject; data: unknown[] } {
@@ -170,9 +276,10 @@ export class LeasingService {
     return guardedAndNoted(async () => {
       const client = await authorisedClient();
       log('Application body: ', body);
-      const answer = await client.post(body, '', {
-        usePassedUrl: `${leaseBaseUrl}/api/lease/applications`,
-      });
+      const answer = await answerOrWhatWasDone(
+        () => client.post(body, '', { usePassedUrl: `${leaseBaseUrl}/api/lease/applications` }),
+        createdFrom(body),
+      );
       return applicationAnswer(answer);
     });
   }
@@ -189,9 +296,11 @@ export class LeasingService {
         addOnIds: body.addOnIds ?? null,
         filledForm: { data: isJsonObject(filledForm) ? (filledForm.data ?? null) : null },
       };
-      const answer = await client.put(edited, '', {
-        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/${pathSegment(applicationId)}`,
-      });
+      const address = `${leaseBaseUrl}/api/lease/applications/${pathSegment(applicationId)}`;
+      const answer = await answerOrWhatWasDone(
+        () => client.put(edited, '', { usePassedUrl: address }),
+        editedOn(applicationId),
+      );
       return applicationAnswer(answer);
     });
   }
@@ -199,9 +308,11 @@ export class LeasingService {
   static makeDeposit(applicationId: string): Promise<ServiceResult<string>> {
     return guardedAndNoted(async () => {
       const client = await authorisedClient();
-      const answer = await client.put({}, '', {
-        usePassedUrl: `${leaseBaseUrl}/api/lease/applications/initial-deposit/${pathSegment(applicationId)}`,
-      });
+      const address = `${leaseBaseUrl}/api/lease/applications/initial-deposit/${pathSegment(applicationId)}`;
+      const answer = await answerOrWhatWasDone(
+        () => client.put({}, '', { usePassedUrl: address }),
+        depositTakenOn(applicationId),
+      );
       log('Response: ', answer);
       if (!hasApplicationId(answerObject(answer))) return ServiceResult.error(cannotMakePayment);
       return ServiceResult.success('Payment done.');
