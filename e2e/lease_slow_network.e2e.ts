@@ -118,3 +118,101 @@ test('double taps along the road of a returned application open each screen once
   await expect(pages(page, '/myLease')).toHaveCount(2);
   await expect(pages(page, statusRoute)).toHaveCount(1);
 });
+
+async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
+  await request.post(`${e2eSandboxUrl}/__sandbox/fault`, { data: { server: 'lease', ...data } });
+}
+
+const depositPath = '/api/lease/applications/initial-deposit/APP-1005';
+
+async function payDeposit(page: Page, myLeases: MyLeasesScreen): Promise<void> {
+  await myLeases.open(myLeases.cards.filter({ hasText: 'PENDING DOWN PAYMENT' }));
+  const status = new LeaseStatusScreen(page);
+  await status.button('Pay Deposit').click();
+  await status.sheet('Pay Deposit').getByRole('button', { name: 'Proceed' }).click();
+}
+
+async function approvedTab(page: Page): Promise<MyLeasesScreen> {
+  const leasing = await leasingTab(page);
+  await leasing.root.getByRole('button', { name: 'My Leases' }).click();
+  const myLeases = new MyLeasesScreen(page);
+  await myLeases.tab('Approved').click();
+  await expect(myLeases.cards.filter({ hasText: 'PENDING DOWN PAYMENT' })).toHaveCount(1);
+  return myLeases;
+}
+
+test('a down payment taken but whose answer was lost says "Payment done." and shows it paid', async ({
+  page,
+  request,
+}) => {
+  const myLeases = await approvedTab(page);
+  await fault(request, { method: 'PUT', path: depositPath, afterWork: true, drop: true });
+  await payDeposit(page, myLeases);
+  await expect(snackBar(page, 'Payment done.')).toBeVisible();
+  await expect(snackBar(page, 'Issue with connection, try again.')).toHaveCount(0);
+  await expect(page.locator('[data-route="loader"]')).toHaveCount(0);
+  await expect(pages(page, statusRoute)).toHaveCount(0);
+  await expect(myLeases.cards.filter({ hasText: 'PENDING DOWN PAYMENT' })).toHaveCount(0);
+  expect(await callsTo(request, 'PUT', /initial-deposit/)).toHaveLength(1);
+});
+
+test('a down payment whose request was lost before it was taken says so, and can be paid again', async ({
+  page,
+  request,
+}) => {
+  const myLeases = await approvedTab(page);
+  await fault(request, { method: 'PUT', path: depositPath, drop: true });
+  await payDeposit(page, myLeases);
+  await expect(snackBar(page, 'Issue with connection, try again.')).toBeVisible();
+  await expect(page.locator('[data-route="loader"]')).toHaveCount(0);
+  await expect(myLeases.cards.filter({ hasText: 'PENDING DOWN PAYMENT' })).toHaveCount(1);
+
+  await payDeposit(page, myLeases);
+  await expect(snackBar(page, 'Payment done.')).toBeVisible();
+  await expect(myLeases.cards.filter({ hasText: 'PENDING DOWN PAYMENT' })).toHaveCount(0);
+  expect(await callsTo(request, 'PUT', /initial-deposit/)).toHaveLength(2);
+});
+
+test('an edited application whose answer was lost after the service took it is sent', async ({
+  page,
+  request,
+}) => {
+  const leasing = await leasingTab(page);
+  await leasing.root.getByRole('button', { name: 'My Leases' }).click();
+  const myLeases = new MyLeasesScreen(page);
+  await myLeases.open(myLeases.card('Smartphone X12').filter({ hasText: '1 Comment' }));
+  const status = new LeaseStatusScreen(page);
+  await status.button('View Comment').click();
+  await status.sheet('Lease Comments (1)').getByRole('button', { name: 'Click to update' }).click();
+  const edit = new ApplicationFormScreen(page, '/editLeaseBasicInfo');
+  await expect(edit.field('Occupation')).toHaveValue('Fashion designer');
+  await edit.preview();
+  await fault(request, {
+    method: 'PUT',
+    path: '/api/lease/applications/APP-1002',
+    afterWork: true,
+    drop: true,
+  });
+  await new ApplicationPreviewScreen(page).submit();
+  await expect(
+    routePage(page, '/applicationRequestSent').getByText('Application Sent!'),
+  ).toBeVisible();
+  expect(await callsTo(request, 'PUT', /^\/api\/lease\/applications\/APP-1002$/)).toHaveLength(1);
+});
+
+test('My Leases whose read failed says why in red, and reads again on the next visit', async ({
+  page,
+  request,
+}) => {
+  const leasing = await leasingTab(page);
+  await fault(request, { method: 'GET', path: '/api/lease/applications', status: 500 });
+  await leasing.root.getByRole('button', { name: 'My Leases' }).click();
+  const myLeases = new MyLeasesScreen(page);
+  await expect(myLeases.root.getByRole('alert')).toHaveText('An error occurred, try again');
+  await expect(myLeases.cards).toHaveCount(0);
+
+  await myLeases.root.getByRole('button', { name: 'Back' }).click();
+  await leasing.root.getByRole('button', { name: 'My Leases' }).click();
+  await expect(myLeases.cards.first()).toBeVisible();
+  await expect(myLeases.root.getByRole('alert')).toHaveCount(0);
+});

@@ -25,6 +25,8 @@ interface Row {
   errorHasText: boolean;
   /** What the states of an answer name besides their value: what was asked. */
   asked?: Record<string, string>;
+  /** A fieldless error state that still carries the text of a failed request. */
+  failureText?: boolean;
 }
 
 const body = { productId: 'PRD-1' };
@@ -130,6 +132,7 @@ const rows: Row[] = [
     error: states.MyLeaseApplicationRequestFetchedError,
     carries: 'payload',
     errorHasText: false,
+    failureText: true,
   },
   {
     service: 'getLeaseContract',
@@ -138,6 +141,7 @@ const rows: Row[] = [
     error: states.LeaseContractRecordFetchedError,
     carries: 'payload',
     errorHasText: false,
+    failureText: true,
   },
   {
     service: 'getSubmittedFormWithItsValues',
@@ -189,6 +193,7 @@ describe('LeasingCubit request operations', () => {
     expect(heard).toHaveLength(1);
     expect(heard[0]).toBeInstanceOf(row.error);
     if (row.errorHasText) expect(heard[0]).toHaveProperty('message', 'Fixed text.');
+    else if (row.failureText) expect(heard[0]).toHaveProperty('failure', undefined);
     else expect(Object.keys(heard[0])).toEqual(Object.keys(row.asked ?? {}));
     expect(heard[0]).toMatchObject(row.asked ?? {});
   });
@@ -202,6 +207,8 @@ describe('LeasingCubit request operations', () => {
       expect(heard[0]).toBeInstanceOf(row.error);
       if (row.errorHasText) {
         expect(heard[0]).toHaveProperty('message', 'Issue with connection, try again.');
+      } else if (row.failureText) {
+        expect(heard[0]).toHaveProperty('failure', 'Issue with connection, try again.');
       } else {
         expect(Object.keys(heard[0])).toEqual(Object.keys(row.asked ?? {}));
       }

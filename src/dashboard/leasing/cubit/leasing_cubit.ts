@@ -167,7 +167,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
       () => LeasingService.getMyLeases(),
       (v) => new MyLeaseApplicationRequestFetched(v),
       () => new MyLeaseApplicationRequestFetchedError(),
-      { attempt },
+      { attempt, onThrown: (m) => new MyLeaseApplicationRequestFetchedError(m) },
     );
   }
 
@@ -176,7 +176,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
       () => LeasingService.getLeaseContract(),
       (v) => new LeaseContractRecordFetched(v),
       () => new LeaseContractRecordFetchedError(),
-      { attempt },
+      { attempt, onThrown: (m) => new LeaseContractRecordFetchedError(m) },
     );
   }
 

@@ -160,11 +160,22 @@ export class ErrorMaxUploadDocToServerExceeded extends WithMessage {
 export class CreateApplicationDone extends LeasingState {}
 export class CreateApplicationDoneError extends WithMessage {}
 
+// A read that failed carries its text, so that a failure never reads as "no leases"; an answer
+// without records (a new customer) carries nothing.
+
 export class MyLeaseApplicationRequestFetched extends WithPayload<MyLeaseApplicationRequestModel> {}
-export class MyLeaseApplicationRequestFetchedError extends LeasingState {}
+export class MyLeaseApplicationRequestFetchedError extends LeasingState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+}
 
 export class LeaseContractRecordFetched extends WithPayload<LeaseContractModel> {}
-export class LeaseContractRecordFetchedError extends LeasingState {}
+export class LeaseContractRecordFetchedError extends LeasingState {
+  constructor(readonly failure?: string) {
+    super();
+  }
+}
 
 export class MakeDownPaymentNow extends WithMessage {}
 export class MakeDownPaymentNowError extends WithMessage {}

@@ -193,18 +193,42 @@ describe('My Leases', () => {
     expect(within(shownPage()).getByText('Smartphone')).toBeInTheDocument();
   });
 
-  it('with both requests failing, shows four blank tabs', async () => {
+  it('a customer without applications or contracts sees four blank tabs and no message', async () => {
     vi.spyOn(LeasingService, 'getMyLeases').mockResolvedValue(
       ServiceResult.error('No lease request found.'),
     );
-    vi.spyOn(LeasingService, 'getLeaseContract').mockRejectedValue(
-      'Issue with connection, try again.',
+    vi.spyOn(LeasingService, 'getLeaseContract').mockResolvedValue(
+      ServiceResult.error('No lease contract record found.'),
     );
     const navigator = mount();
     act(() => void navigator.pushNamed('/myLease'));
     const page = within(shownPage());
     await waitFor(() => expect(page.queryByRole('status')).not.toBeInTheDocument());
     expect(page.getByRole('tabpanel').querySelector('article')).toBeNull();
+    expect(page.queryByRole('alert')).toBeNull();
     expect(bars).toEqual([]);
+  });
+
+  it('after failed reads says why in red, keeps the tabs empty, and reads again next time', async () => {
+    const getMyLeases = vi
+      .spyOn(LeasingService, 'getMyLeases')
+      .mockRejectedValue('Issue with connection, try again.');
+    vi.spyOn(LeasingService, 'getLeaseContract').mockRejectedValue(
+      'Issue with connection, try again.',
+    );
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/myLease'));
+    const page = within(shownPage());
+    const alert = await page.findByRole('alert');
+    expect(alert).toHaveTextContent(/^Issue with connection, try again\.$/);
+    expect(alert).toHaveStyle({ color: AppColors.color12 });
+    expect(page.getByRole('tabpanel').querySelector('article')).toBeNull();
+
+    act(() => navigator.pop());
+    answers();
+    act(() => void navigator.pushNamed('/myLease'));
+    expect(await within(shownPage()).findByText('Smartphone')).toBeInTheDocument();
+    expect(within(shownPage()).queryByRole('alert')).toBeNull();
+    expect(getMyLeases).toHaveBeenCalledTimes(2);
   });
 });

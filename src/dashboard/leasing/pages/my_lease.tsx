@@ -20,7 +20,7 @@ import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showListWithCircleAndLineShimmerLoader } from '../../../utils_folder/shimmer';
-import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { customSnackBar, snackBarText } from '../../../utils_folder/snack_bar';
 import { TabPages, TabSegment } from '../../../utils_folder/tab_segment';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
@@ -53,11 +53,20 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
   const [loadingApplications, setLoadingApplications] = useState(true);
   const [loadingContracts, setLoadingContracts] = useState(true);
   const [tab, setTab] = useState(0);
+  // The texts of failed reads: a failure must not read as "no leases".
+  const [failures, setFailures] = useState<readonly string[]>([]);
   const waits = useRef<Subscription[]>([]);
+
+  const failed = (text: string | undefined) => {
+    if (text === undefined) return;
+    const shown = snackBarText(text);
+    setFailures((f) => (f.includes(shown) ? f : [...f, shown]));
+  };
 
   const load = () => {
     setLoadingApplications(true);
     setLoadingContracts(true);
+    setFailures([]);
     waits.current = [
       waitForOwnOutcome(cubit, {
         outcomes: [MyLeaseApplicationRequestFetched, MyLeaseApplicationRequestFetchedError],
@@ -66,6 +75,8 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
           setLoadingApplications(false);
           if (state instanceof MyLeaseApplicationRequestFetched) {
             setLists((l) => sortApplications(l, state.payload.content ?? []));
+          } else {
+            failed(state.failure);
           }
         },
       }),
@@ -76,6 +87,8 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
           setLoadingContracts(false);
           if (state instanceof LeaseContractRecordFetched) {
             setLists((l) => sortContracts(l, state.payload.content ?? []));
+          } else {
+            failed(state.failure);
           }
         },
       }),
@@ -141,6 +154,16 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
         />
       </div>
       <div style={{ padding: `${h(16)} ${w(16)} 0` }}>
+        {!loading &&
+          failures.map((text) => (
+            <p
+              key={text}
+              role="alert"
+              style={{ ...customTextStyle(14, AppColors.color12), margin: `0 0 ${h(12)}` }}
+            >
+              {text}
+            </p>
+          ))}
         {loading ? (
           showListWithCircleAndLineShimmerLoader(10, w(225))
         ) : (
