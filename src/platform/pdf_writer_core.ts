@@ -62,6 +62,13 @@ const baselineFactor = 0.83;
 const lineWidth = 1;
 const fontKeys: Record<PdfFontName, string> = { Helvetica: 'F1', 'Helvetica-Bold': 'F2' };
 
+// Two kinds of number. The page's size and everything across the page (every x, every width)
+// derive from the page's width, so they are written as they are: rounded, A4's edges and
+// columns would move. Sizes and the distances down from the page's top edge have no more than
+// two decimals of their own, so rounding them to two drops only the arithmetic's noise; the
+// statement's greys come back from their two decimals as the same 8-bit shades. PDF knows no
+// exponent: the noise of a difference that should be 0 (1e-13) is written as 0.
+const exact = (n: number): string => (Math.abs(n) < 1e-6 ? '0' : String(n));
 const num = (n: number): string => String(Math.round(n * 100) / 100);
 
 function colour(rgb: number): string {
@@ -83,7 +90,11 @@ function literal(text: string): string {
   return `${out})`;
 }
 
-/** One page's drawing: fills under the text, lines over it. */
+/**
+ * One page's drawing: fills under the text, lines over it. Its origin is moved to the page's top
+ * left corner, so that a y is minus the distance down from the top, and the page's height is
+ * written once.
+ */
 class PageDrawing {
   readonly fills: string[] = [];
   readonly texts: string[] = [];
@@ -106,23 +117,21 @@ class PageDrawing {
       this.texts.push(`${colour(rgb)} rg`);
       this.colour = rgb;
     }
-    const y = this.height - top - size * baselineFactor;
-    this.texts.push(`1 0 0 1 ${num(x)} ${num(y)} Tm ${literal(text)} Tj`);
+    const y = -(top + size * baselineFactor);
+    this.texts.push(`1 0 0 1 ${exact(x)} ${num(y)} Tm ${literal(text)} Tj`);
   }
 
   fill(x: number, top: number, width: number, height: number, rgb: number): void {
-    const y = this.height - top - height;
-    this.fills.push(`${colour(rgb)} rg ${num(x)} ${num(y)} ${num(width)} ${num(height)} re f`);
+    const y = -(top + height);
+    this.fills.push(`${colour(rgb)} rg ${exact(x)} ${num(y)} ${exact(width)} ${num(height)} re f`);
   }
 
   line(x1: number, top1: number, x2: number, top2: number): void {
-    const y1 = this.height - top1;
-    const y2 = this.height - top2;
-    this.strokes.push(`${num(x1)} ${num(y1)} m ${num(x2)} ${num(y2)} l`);
+    this.strokes.push(`${exact(x1)} ${num(-top1)} m ${exact(x2)} ${num(-top2)} l`);
   }
 
   operators(): string {
-    const parts: string[] = [];
+    const parts = [`1 0 0 1 0 ${exact(this.height)} cm`];
     if (this.fills.length) parts.push(this.fills.join('\n'));
     // The fills leave their colour set; text starts from black.
     if (this.texts.length) parts.push(`BT\n0 g\n${this.texts.join('\n')}\nET`);
@@ -389,7 +398,7 @@ export async function renderPdf(doc: PdfDocument): Promise<Uint8Array> {
     '<< /Font << /F1 3 0 R /F2 4 0 R >> >>',
     `<< /Producer (Korvane) ${doc.title === undefined ? '' : `/Title ${literal(doc.title)} `}>>`,
   ];
-  const box = `[0 0 ${num(doc.width)} ${num(doc.height)}]`;
+  const box = `[0 0 ${exact(doc.width)} ${exact(doc.height)}]`;
   streams.forEach((stream, i) => {
     objects.push(
       `<< /Type /Page /Parent 2 0 R /MediaBox ${box} /Resources 5 0 R /Contents ${pageId(i) + 1} 0 R >>`,

@@ -32,7 +32,7 @@ describe('the PDF statement', () => {
       'No transactions in this period',
       'Generated on 2025-02-03 09:05',
     ]);
-    expect([pages[0].width, pages[0].height].map(Math.round)).toEqual([595, 842]);
+    expect([pages[0].width, pages[0].height]).toEqual([595.275590551181, 841.8897637795275]);
     // pdf.js reads blanks as gaps; the line itself has two on each side of the dash.
     const period = statementDocument(end, start, [], new Date()).content[2];
     expect(period).toMatchObject({ text: 'From: 2025-01-01  \u2014  To: 2025-01-31', size: 10 });
@@ -160,6 +160,8 @@ describe('the PDF statement', () => {
     const pages = await statement(rows);
     expect(pages.length).toBeGreaterThan(2);
     for (const page of pages) {
+      // A4 (21.0 by 29.7 cm) to the last digit on every page, not rounded to two decimals.
+      expect([page.width, page.height]).toEqual([595.275590551181, 841.8897637795275]);
       const firstTableLine = page.lines.findIndex((l) => /^(S\/N|\d+ TRX-)/.test(l));
       expect(page.lines[firstTableLine]).toBe(header);
     }
