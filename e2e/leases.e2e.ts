@@ -136,7 +136,7 @@ test('a full application: every kind of field, documents viewed, previewed, sent
 
   await preview.viewFile('Valid ID card').click();
   await expect(
-    routePage(page, '/previewPdfFiles').locator('.react-pdf__Page canvas').first(),
+    routePage(page, '/previewPdfFiles').locator('.pdf-viewer-page canvas').first(),
   ).toBeVisible();
   await routePage(page, '/previewPdfFiles').getByRole('button', { name: 'Back' }).click();
   await preview.viewFile('Proof of address').click();

@@ -90,9 +90,9 @@ test.describe('the PDF statement', () => {
 
     const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
     await expect(preview.getByRole('heading', { name: 'Transaction List' })).toBeVisible();
-    await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
+    await expect(preview.locator('.pdf-viewer-page canvas').first()).toBeVisible();
     // The first page is drawn, not left blank.
-    expect(await preview.locator('.react-pdf__Page canvas').first().evaluate(hasInk)).toBe(true);
+    expect(await preview.locator('.pdf-viewer-page canvas').first().evaluate(hasInk)).toBe(true);
 
     const downloading = page.waitForEvent('download');
     await preview.getByRole('button', { name: 'Save to Phone' }).click();
@@ -124,7 +124,7 @@ test.describe('the PDF statement', () => {
     await signIn(page);
     const { longestFrameGapMs } = await exportStatement(page, '2024-07-01', '2026-06-30');
     const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
-    await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
+    await expect(preview.locator('.pdf-viewer-page canvas').first()).toBeVisible();
     // The page kept drawing frames while the statement was written.
     expect(longestFrameGapMs).toBeLessThan(500);
 

@@ -1,28 +1,169 @@
-// The PDF viewer itself (react-pdf over pdf.js). Only the pages in view and those next to them
-// are drawn, and one at a time: a long statement has dozens of pages, a canvas for each would
-// run the phone out of memory, and pages drawn side by side share the main thread's frames, so
-// that each frame runs long. A page that leaves the view gives its canvas back. Pages are drawn
-// without pdf.js's text layer: its hundreds of positioned spans a page cost the main thread a
-// long style and layout pass each, on a phone longer than a frame; the saved file keeps the
-// text.
+// The PDF viewer itself, over pdf.js. Only the pages in view and those next to them are drawn, and one at a time: a long statement has dozens of pages, a canvas for each
+// would run the phone out of memory, and pages drawn side by side share the main thread's
+// frames, so that each frame runs long. A page that leaves the view gives its canvas back. Pages
+// are drawn without pdf.js's text layer: its hundreds of positioned spans a page cost the main
+// thread a long style and layout pass each, on a phone longer than a frame; the saved file keeps
+// the text.
+//
+// Opening a document is a chain of waits (pdf.js's worker starting, the document read, its
+// first page read), so each can start ahead: the worker while the customer is still on the
+// screen before, a document as soon as its bytes are at hand (`openAhead`), before the screen
+// that shows it is drawn.
 
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Document, Page, pdfjs } from 'react-pdf';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  getDocument,
+  GlobalWorkerOptions,
+  PDFWorker,
+  type PDFDocumentLoadingTask,
+  type PDFDocumentProxy,
+  type RenderTask,
+} from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { fileStore } from './file_store';
 import { log } from './log';
 import { PdfLoading } from './pdf_viewer';
 
-pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+GlobalWorkerOptions.workerSrc = workerUrl;
 
 // A4, which every page the app writes has.
 const pageRatio = 841.8897637795275 / 595.275590551181;
 const pageGap = 8;
 
+let worker: PDFWorker | undefined;
+
+/** pdf.js's worker, started once and shared by every document: it takes a while to start. */
+function pdfWorker(): PDFWorker {
+  if (!worker || worker.destroyed) worker = new PDFWorker();
+  return worker;
+}
+
+interface Opening {
+  task: PDFDocumentLoadingTask;
+  /** The document once it and its first page are read. */
+  promise: Promise<PDFDocumentProxy>;
+  /** The same, as soon as it is there, so that a view drawn later can use it at once. */
+  doc?: PDFDocumentProxy;
+}
+
+function open(source: { data: Uint8Array } | { url: string }): Opening {
+  // pdf.js takes the buffer over, so it gets a copy of its own.
+  const from = 'data' in source ? { data: source.data.slice() } : { url: source.url };
+  const task = getDocument({ ...from, worker: pdfWorker() });
+  const opening: Opening = {
+    task,
+    promise: task.promise.then(async (doc) => {
+      // The first page is the one drawn first; a page that cannot be read fails where it is drawn.
+      await doc.getPage(1).catch(() => undefined);
+      opening.doc = doc;
+      return doc;
+    }),
+  };
+  // A document let go before it opened fails its wait; nobody need hear of that.
+  opening.promise.catch(() => undefined);
+  return opening;
+}
+
+const letGo = (opening: Opening) => void opening.task.destroy().catch(() => undefined);
+
+/**
+ * Opens a small document and draws its page off screen, once, then lets it go: pdf.js's worker
+ * is started, its code on both sides has run once and the faces it draws with are found, so
+ * the first document the customer waits for finds all that done.
+ */
+export async function warmUp(sample: Uint8Array): Promise<void> {
+  const opening = open({ data: sample });
+  try {
+    const doc = await opening.promise;
+    const page = await doc.getPage(1);
+    const canvas = document.createElement('canvas');
+    const viewport = page.getViewport({ scale: 0.25 });
+    canvas.width = Math.ceil(viewport.width);
+    canvas.height = Math.ceil(viewport.height);
+    const context = canvas.getContext('2d', { alpha: false })!;
+    await page.render({ canvas, canvasContext: context, viewport }).promise;
+    canvas.width = 0;
+    canvas.height = 0;
+  } finally {
+    letGo(opening);
+  }
+}
+
+// Documents opened ahead, until a view takes them over. Only the latest is kept: one that no
+// view took (its screen closed first) is let go when the next is opened.
+const ahead = new Map<Uint8Array, Opening>();
+const taken = new WeakSet<Uint8Array>();
+
+/** Starts opening a document that a view is about to show from these bytes. */
+export function openAhead(bytes: Uint8Array): void {
+  if (ahead.has(bytes) || taken.has(bytes)) return;
+  for (const [held, opening] of ahead) {
+    ahead.delete(held);
+    letGo(opening);
+  }
+  ahead.set(bytes, open({ data: bytes }));
+}
+
+/** The document of these bytes, opened ahead or now; the caller owns it from here on. */
+function takeOver(bytes: Uint8Array): Opening {
+  const opening = ahead.get(bytes) ?? open({ data: bytes });
+  ahead.delete(bytes);
+  taken.add(bytes);
+  return opening;
+}
+
+/** A file the file store wrote (with its bytes when the caller holds them), or a web document. */
+export type PdfSource =
+  | { path: string; data?: Uint8Array; url?: undefined }
+  | { url: string; path?: undefined; data?: undefined };
+
+/** The document to show: absent while it opens, 'failed' when it cannot be read. */
+function useDocument({ path, data, url }: PdfSource): PDFDocumentProxy | 'failed' | undefined {
+  // A document opened ahead may be ready already: then the pages are drawn in the first pass.
+  const [doc, setDoc] = useState<PDFDocumentProxy | 'failed' | undefined>(
+    () => data && ahead.get(data)?.doc,
+  );
+  useEffect(() => {
+    let live = true;
+    let opening: Opening | undefined;
+    const failed = (e: unknown) => {
+      if (!live) return;
+      log('PDF viewer: ', e instanceof Error ? e.message : String(e));
+      setDoc('failed');
+    };
+    const show = (o: Opening) => {
+      opening = o;
+      o.promise.then((d) => live && setDoc(d), failed);
+    };
+    if (data) show(takeOver(data));
+    else if (url !== undefined) show(open({ url }));
+    else {
+      fileStore()
+        .read(path)
+        .then((bytes) => live && show(open({ data: bytes })), failed);
+    }
+    return () => {
+      live = false;
+      if (opening) letGo(opening);
+    };
+  }, [path, data, url]);
+  return doc;
+}
+
+/** The box's width, measured before it is first painted and kept current. */
 function useWidth(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const box = ref.current;
     if (!box) return;
     const measure = () => setWidth(box.clientWidth);
@@ -70,58 +211,66 @@ function markDrawn(): void {
   }
 }
 
-/** One page, drawn once: it redraws only when its width changes. */
+/**
+ * One page, drawn once into its own canvas: anew only when its width changes. The drawing
+ * starts as the canvas is placed, and the canvas shows once it is whole.
+ */
 const DrawnPage = memo(function DrawnPage({
+  doc,
   n,
   width,
   onDrawn,
 }: {
+  doc: PDFDocumentProxy;
   n: number;
   width: number;
   onDrawn: (n: number) => void;
 }) {
-  const drawn = useCallback(() => onDrawn(n), [n, onDrawn]);
-  return (
-    <Page
-      pageNumber={n}
-      width={width}
-      renderAnnotationLayer={false}
-      renderTextLayer={false}
-      onRenderSuccess={() => {
+  const ref = useRef<HTMLCanvasElement>(null);
+  useLayoutEffect(() => {
+    const canvas = ref.current!;
+    let live = true;
+    let task: RenderTask | undefined;
+    const ended = (failure?: unknown) => {
+      if (!live) return;
+      if (failure === undefined) {
+        canvas.style.visibility = '';
         markDrawn();
-        drawn();
-      }}
-      onRenderError={drawn}
-    />
-  );
+      } else {
+        log('PDF viewer: ', failure instanceof Error ? failure.message : String(failure));
+      }
+      onDrawn(n);
+    };
+    doc.getPage(n).then((page) => {
+      if (!live) return;
+      const scale = width / page.getViewport({ scale: 1 }).width;
+      const shown = page.getViewport({ scale });
+      const drawn = page.getViewport({ scale: scale * (window.devicePixelRatio || 1) });
+      canvas.width = Math.floor(drawn.width);
+      canvas.height = Math.floor(drawn.height);
+      canvas.style.width = `${Math.floor(shown.width)}px`;
+      canvas.style.height = `${Math.floor(shown.height)}px`;
+      const context = canvas.getContext('2d', { alpha: false })!;
+      task = page.render({ canvas, canvasContext: context, viewport: drawn });
+      task.promise.then(() => ended(), ended);
+    }, ended);
+    return () => {
+      live = false;
+      task?.cancel();
+      // A canvas without a size gives its memory back at once.
+      canvas.width = 0;
+      canvas.height = 0;
+    };
+  }, [doc, n, width, onDrawn]);
+  return <canvas ref={ref} style={{ display: 'block', visibility: 'hidden' }} />;
 });
 
-/** A file the file store wrote, or a document on the web that pdf.js fetches itself. */
-export type PdfSource = { path: string; url?: undefined } | { url: string; path?: undefined };
-
-export default function PdfDocumentView({ path, url }: PdfSource) {
-  const [data, setData] = useState<{ data: Uint8Array } | { url: string }>();
-  const [pages, setPages] = useState(0);
-  const [failed, setFailed] = useState(false);
+export default function PdfDocumentView(source: PdfSource) {
+  const doc = useDocument(source);
+  const pages = doc === undefined || doc === 'failed' ? 0 : doc.numPages;
   const [box, width] = useWidth();
   const [watch, visible] = useVisiblePages(box, pages);
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(new Set());
-
-  useEffect(() => {
-    if (url !== undefined) {
-      setData({ url });
-      return;
-    }
-    let live = true;
-    fileStore()
-      .read(path)
-      // pdf.js takes the buffer over, so it gets a copy of its own.
-      .then((bytes) => live && setData({ data: bytes.slice() }))
-      .catch((e: unknown) => log('PDF viewer: ', String(e)));
-    return () => {
-      live = false;
-    };
-  }, [path, url]);
 
   // In view, and one page either side.
   const wanted = useMemo(() => {
@@ -157,42 +306,32 @@ export default function PdfDocumentView({ path, url }: PdfSource) {
       className="pdf-viewer"
       style={{ width: '100%', height: pages === 0 ? '100%' : undefined }}
     >
-      {pages === 0 && !failed && <PdfLoading />}
-      {data && (
-        <Document
-          file={data}
-          onLoadSuccess={(doc) => setPages(doc.numPages)}
-          onLoadError={(e) => {
-            log('PDF viewer: ', e.message);
-            setFailed(true);
-          }}
-          loading=""
-          // A document that cannot be read (one from the web may not come): the viewer says so.
-          error={
-            <p className="pdf-viewer-error" role="alert">
-              Failed to load PDF file.
-            </p>
-          }
-        >
-          {Array.from({ length: pages }, (_, i) => {
-            const n = i + 1;
-            const shown = width > 0 && wanted.has(n) && (drawn.has(n) || n === next);
-            return (
-              <div
-                key={n}
-                ref={watch}
-                role="img"
-                aria-label={`Page ${n} of ${pages}`}
-                className="pdf-viewer-page"
-                data-page={n}
-                style={{ height: pageHeight, marginBottom: pageGap, background: '#fff' }}
-              >
-                {shown && <DrawnPage n={n} width={width} onDrawn={finish} />}
-              </div>
-            );
-          })}
-        </Document>
+      {doc === undefined && <PdfLoading />}
+      {/* A document that cannot be read (one from the web may not come): the viewer says so. */}
+      {doc === 'failed' && (
+        <p className="pdf-viewer-error" role="alert">
+          Failed to load PDF file.
+        </p>
       )}
+      {Array.from({ length: pages }, (_, i) => {
+        const n = i + 1;
+        const shown = width > 0 && wanted.has(n) && (drawn.has(n) || n === next);
+        return (
+          <div
+            key={n}
+            ref={watch}
+            role="img"
+            aria-label={`Page ${n} of ${pages}`}
+            className="pdf-viewer-page"
+            data-page={n}
+            style={{ height: pageHeight, marginBottom: pageGap, background: '#fff' }}
+          >
+            {shown && typeof doc === 'object' && (
+              <DrawnPage doc={doc} n={n} width={width} onDrawn={finish} />
+            )}
+          </div>
+        );
+      })}
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { overrideFacilities } from '../platform/facilities';
 import { FileStoreException, type FileStore } from '../platform/file_store';
 import type { PickedFile, Pickers } from '../platform/pickers';
 import { memoryBackend, type MemoryBackend } from '../platform/preferences';
-import type { PdfViewerFacility } from '../platform/pdf_viewer';
+import type { PdfViewerFacility, PdfViewerProps } from '../platform/pdf_viewer';
 import type { WebViewProps } from '../platform/web_view';
 import { isNewerVersion } from './versions';
 
@@ -174,12 +174,22 @@ export function fakeWebView(): {
 }
 
 /** A PDF viewer that draws the path it was given and counts the times it was prepared. */
-export function fakePdfViewer(): PdfViewerFacility & { prepared: number } {
+/** A viewer that shows what it was given: the path or address, and the bytes' length. */
+export function fakePdfViewer(): PdfViewerFacility & {
+  prepared: number;
+  preparedBytes: Uint8Array[];
+} {
   const fake = {
     prepared: 0,
-    view: ({ path }: { path: string }) => <div data-testid="pdf-viewer">{path}</div>,
-    prepare() {
-      fake.prepared += 1;
+    preparedBytes: [] as Uint8Array[],
+    view: ({ path, url, data }: PdfViewerProps) => (
+      <div data-testid="pdf-viewer" data-bytes={data?.length}>
+        {path ?? url}
+      </div>
+    ),
+    prepare(bytes?: Uint8Array) {
+      if (bytes) fake.preparedBytes.push(bytes);
+      else fake.prepared += 1;
     },
   };
   overrideFacilities({ pdfViewer: fake });

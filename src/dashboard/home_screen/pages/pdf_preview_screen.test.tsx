@@ -17,22 +17,40 @@ const bytes = new Uint8Array([37, 80, 68, 70, 45]);
 const fileName = 'transactions_2025-01-01_2025-01-31.pdf';
 
 let store: ReturnType<typeof memoryFileStore>;
+let viewer: ReturnType<typeof fakePdfViewer>;
 
 beforeEach(() => {
   store = memoryFileStore();
   overrideFacilities({ fileStore: store });
-  fakePdfViewer();
+  viewer = fakePdfViewer();
   vi.mocked(showToast).mockClear();
 });
 
 const saveButton = () => screen.getByRole('button', { name: /Save to Phone|Saving\.\.\./ });
 
 describe('PdfPreviewScreen', () => {
-  it('shows a progress indicator, then the viewer on the temporary copy', async () => {
+  it('shows a progress indicator until the temporary copy exists, then the viewer on it', async () => {
+    let written: (path: string) => void = () => undefined;
+    overrideFacilities({
+      fileStore: { ...store, writeTemporary: () => new Promise((resolve) => (written = resolve)) },
+    });
     render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
     expect(screen.getByRole('heading', { name: 'Transaction List' })).toBeInTheDocument();
+    // The viewer opens the statement from the bytes at hand while the copy is written.
+    expect(viewer.preparedBytes).toEqual([bytes]);
+    await act(async () => undefined);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByTestId('pdf-viewer')).toHaveTextContent(`/tmp/${fileName}`);
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    await act(async () => written(`/tmp/${fileName}`));
+    const shown = screen.getByTestId('pdf-viewer');
+    expect(shown).toHaveTextContent(`/tmp/${fileName}`);
+    expect(shown).toHaveAttribute('data-bytes', String(bytes.length));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('writes the temporary copy under the file name', async () => {
+    render(<PdfPreviewScreen pdfBytes={bytes} fileName={fileName} />);
+    await screen.findByTestId('pdf-viewer');
     expect(await store.read(`/tmp/${fileName}`)).toEqual(bytes);
   });
 

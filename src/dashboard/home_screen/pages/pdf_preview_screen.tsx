@@ -1,10 +1,12 @@
 // The statement of a period, shown from a temporary copy, with "Save to Phone". A save that
-// fails leaves the screen as it was, so the customer can try again.
+// fails leaves the screen as it was, so the customer can try again. The viewer opens the
+// statement from the bytes at hand while the copy is written beside them, and shows it once the
+// copy is there.
 
 import { useEffect, useRef, useState } from 'react';
 import { fileStore } from '../../../platform/file_store';
 import { log } from '../../../platform/log';
-import { PdfViewer } from '../../../platform/pdf_viewer';
+import { PdfViewer, preparePdfViewer } from '../../../platform/pdf_viewer';
 import { h, w } from '../../../platform/scaling';
 import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors, standardGreen } from '../../../utils_folder/app_colors';
@@ -33,6 +35,7 @@ export function PdfPreviewScreen({ pdfBytes, fileName }: PdfPreviewScreenProps) 
   };
 
   useEffect(() => {
+    preparePdfViewer(pdfBytes);
     void _writeTempFile();
     // Written once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +87,7 @@ export function PdfPreviewScreen({ pdfBytes, fileName }: PdfPreviewScreenProps) 
             <ActivitySpinner />
           </div>
         ) : (
-          <PdfViewer path={tempPath} />
+          <PdfViewer path={tempPath} data={pdfBytes} />
         )}
       </main>
     </div>

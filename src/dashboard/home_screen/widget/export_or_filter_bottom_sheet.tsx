@@ -175,6 +175,8 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
       onOutcome: (state) => {
         if (state instanceof ExportPdfReady) {
           closeCustomLoader();
+          // The statement starts opening while its screen is drawn.
+          preparePdfViewer(state.pdfBytes);
           void nav().pushNamed('/exportPdfPreview', {
             pdfBytes: state.pdfBytes,
             fileName: state.fileName,
