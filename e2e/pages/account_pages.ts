@@ -15,7 +15,7 @@ export class AccountTab {
   value(label: string): Locator {
     return this.profileCard
       .getByText(label, { exact: true })
-      .locator('xpath=following-sibling::span[1]');
+      .locator('xpath=following-sibling::*[1]');
   }
 
   async open(name: string): Promise<void> {

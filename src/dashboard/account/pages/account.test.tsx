@@ -19,7 +19,7 @@ function open(profile?: Profile) {
 /** Each row of the profile card as [label, value]. */
 const rows = () =>
   [...within(screen.getByRole('region', { name: 'Profile Information' })).getAllByText(/./)]
-    .filter((el) => el.tagName === 'SPAN' && el.nextElementSibling?.tagName === 'SPAN')
+    .filter((el) => el.tagName === 'SPAN' && el.nextElementSibling !== null)
     .map((label) => [label.textContent, label.nextElementSibling?.textContent]);
 
 const tap = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));

@@ -7,6 +7,7 @@ import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarProfile } from '../../../utils_folder/custom_appbar';
 import { CustomButton } from '../../../utils_folder/custom_button';
+import { LabelValueRow } from '../../../utils_folder/label_value_row';
 import { nav, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customTextStyle } from '../../../utils_folder/text_style';
@@ -45,29 +46,23 @@ function ProfileRow({
   wraps?: boolean;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        gap: w(12),
-        padding: `${h(10)} ${w(8)}`,
+    <LabelValueRow
+      label={label}
+      padding={`${h(10)} ${w(8)}`}
+      align="flex-start"
+      frame={{
         border: `1px solid ${bordered ? AppColors.color6 : 'transparent'}`,
         borderRadius: r(6),
       }}
+      valueStyle={{
+        ...customTextStyle(14, AppColors.color9),
+        textAlign: 'right',
+        overflowWrap: 'anywhere',
+        ...(wraps ? { width: w(120), flexShrink: 0 } : { minWidth: 0 }),
+      }}
     >
-      <span style={{ ...customTextStyle(14, AppColors.color15), flexShrink: 0 }}>{label}</span>
-      <span
-        style={{
-          ...customTextStyle(14, AppColors.color9),
-          textAlign: 'right',
-          overflowWrap: 'anywhere',
-          ...(wraps ? { width: w(120), flexShrink: 0 } : { minWidth: 0 }),
-        }}
-      >
-        {value}
-      </span>
-    </div>
+      {value}
+    </LabelValueRow>
   );
 }
 

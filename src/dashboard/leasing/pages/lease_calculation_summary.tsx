@@ -12,6 +12,8 @@ import { h, w } from '../../../platform/scaling';
 import { useScreenState } from '../../../platform/use_screen_state';
 import { AppColors, type Color } from '../../../utils_folder/app_colors';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
+import { Divider } from '../../../utils_folder/divider';
+import { LabelValueRow } from '../../../utils_folder/label_value_row';
 import { durationLabel } from '../../../utils_folder/lease_duration_other_statuses';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { isTopEntry, navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
@@ -155,10 +157,6 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
   );
 }
 
-function Divider() {
-  return <hr style={{ border: 'none', borderTop: `1px solid ${AppColors.color22}`, margin: 0 }} />;
-}
-
 /** summarizedAmount: the label on the left, the amount as money on the right. */
 function SummarizedAmount({
   label,
@@ -170,17 +168,13 @@ function SummarizedAmount({
   color: Color;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: w(12),
-        padding: `${h(14)} 0`,
-      }}
+    <LabelValueRow
+      label={label}
+      padding={`${h(14)} 0`}
+      align="center"
+      labelStyle={customTextStyle(16, AppColors.color9)}
     >
-      <span style={customTextStyle(16, AppColors.color9)}>{label}</span>
       <NairaText amount={amount} fontWeight={400} size={16} color={color} />
-    </div>
+    </LabelValueRow>
   );
 }
