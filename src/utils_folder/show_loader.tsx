@@ -1,4 +1,5 @@
 import type { FormController } from '../platform/form';
+import type { TextEditingController } from '../platform/text_editing_controller';
 import { r } from '../platform/scaling';
 import { AppColors, type Color } from './app_colors';
 import { assetUrl } from './asset_path';
@@ -66,5 +67,16 @@ export function showLoaderOverValidForm(form: FormController, failText: string):
   showCustomLoader();
   if (form.validate()) return true;
   closeLoaderAndShowBar(failText);
+  return false;
+}
+
+/** The password typed twice is the same; if not, the loader closes and `mismatchText` shows in red. */
+export function passwordsMatch(
+  password: TextEditingController,
+  again: TextEditingController,
+  mismatchText: string,
+): boolean {
+  if (password.text === again.text) return true;
+  closeLoaderAndShowBar(mismatchText);
   return false;
 }

@@ -4,8 +4,10 @@ import { h, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
 import { assetUrl } from './asset_path';
 import { CustomButton } from './custom_button';
-import { navigatorKey } from './navigation_key';
+import { nav, navigatorKey } from './navigation_key';
 import type { RouteName } from './routes';
+import { closeCustomLoader } from './show_loader';
+import { customSnackBar } from './snack_bar';
 import { customTextStyle } from './text_style';
 
 export interface SuccessPageProps {
@@ -15,6 +17,27 @@ export interface SuccessPageProps {
   btnText: string;
   /** A route name, or "profile" for the dashboard's Account tab. */
   link: string;
+}
+
+/** What a screen's success says; the picture is the same for every one. */
+export type SuccessTexts = Omit<SuccessPageProps, 'img'>;
+
+/** Opens the success page after a finished action. */
+export function openSuccessPage(texts: SuccessTexts): void {
+  void nav().pushNamed('/successPage', {
+    img: 'assets/images/profileCompletedSuccess.png',
+    ...texts,
+  });
+}
+
+/**
+ * The end of an accepted action: the loader closes, a green bar says the answer's text when
+ * it has one (an empty one is said by the page alone), and the success page opens.
+ */
+export function closeLoaderAndOpenSuccessPage(texts: SuccessTexts, message = ''): void {
+  closeCustomLoader();
+  if (message !== '') customSnackBar(message, AppColors.color1);
+  openSuccessPage(texts);
 }
 
 /** Shown after a finished action; back is swallowed, only its button leaves it. */

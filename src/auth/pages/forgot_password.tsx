@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { Form, FormController } from '../../platform/form';
 import { getIt } from '../../platform/get_it';
 import { useTextControllers } from '../../platform/text_editing_controller';
 import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
 import { defaultDialCodeText } from '../../utils_folder/country_list';
 import { customAppBarWithTitle } from '../../utils_folder/custom_appbar';
-import { CustomButton } from '../../utils_folder/custom_button';
+import { SubmitButton } from '../../utils_folder/form_submit';
 import { nav } from '../../utils_folder/navigation_key';
 import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
 import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../utils_folder/show_loader';
@@ -47,16 +47,7 @@ export function ForgotPassword() {
         <PhoneNumberRow dialCode={fields.dialCode} phone={fields.phone} />
       </Form>
       <Gap height={40} />
-      <CustomButton
-        text="Continue"
-        buttonColor={AppColors.color1}
-        fontSize={18}
-        onTap={() => {
-          dismissKeyboard();
-          form.autovalidate = true;
-          forgotPassword();
-        }}
-      />
+      <SubmitButton form={form} text="Continue" onSubmit={forgotPassword} />
     </AuthPage>
   );
 }

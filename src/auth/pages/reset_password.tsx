@@ -1,15 +1,19 @@
 import { useState } from 'react';
-import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { Form, FormController } from '../../platform/form';
 import { getIt } from '../../platform/get_it';
 import { useBackHandler } from '../../platform/navigator';
 import { useTextControllers } from '../../platform/text_editing_controller';
 import { useCubitListener } from '../../platform/use_cubit';
 import { AppColors } from '../../utils_folder/app_colors';
-import { CustomButton } from '../../utils_folder/custom_button';
-import { nav } from '../../utils_folder/navigation_key';
+import { SubmitButton } from '../../utils_folder/form_submit';
 import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
 import { PasswordField } from '../../utils_folder/password_field';
-import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../utils_folder/show_loader';
+import {
+  closeLoaderAndShowBar,
+  passwordsMatch,
+  showLoaderOverValidForm,
+} from '../../utils_folder/show_loader';
+import { openSuccessPage } from '../../utils_folder/success_page';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { PasswordRestDone, PasswordRestDoneError } from '../cubit/auth_state';
 import { AuthPage, LoginIcon } from './auth_widgets';
@@ -24,8 +28,7 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
   useCubitListener(cubit, (state) => {
     if (state instanceof PasswordRestDone) {
       closeLoaderAndShowBar(state.message, AppColors.color1);
-      void nav().pushNamed('/successPage', {
-        img: 'assets/images/profileCompletedSuccess.png',
+      openSuccessPage({
         title: 'Password Changed',
         body: 'Your new password has been set. Please login with it',
         btnText: 'Proceed to login',
@@ -38,10 +41,8 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
 
   const signUpNow = () => {
     if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
-    if (fields.password.text !== fields.confirmPassword.text) {
-      closeLoaderAndShowBar('Password mismatch, check again.');
-      return;
-    }
+    const mismatch = 'Password mismatch, check again.';
+    if (!passwordsMatch(fields.password, fields.confirmPassword, mismatch)) return;
     void cubit.resetPassword(otp, fields.password.text, phone);
   };
 
@@ -56,16 +57,7 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
         <PasswordField heading="Re-enter Password" controller={fields.confirmPassword} />
       </Form>
       <Gap height={40} />
-      <CustomButton
-        text="Save Password"
-        buttonColor={AppColors.color1}
-        fontSize={18}
-        onTap={() => {
-          dismissKeyboard();
-          form.autovalidate = true;
-          signUpNow();
-        }}
-      />
+      <SubmitButton form={form} text="Save Password" onSubmit={signUpNow} />
     </AuthPage>
   );
 }

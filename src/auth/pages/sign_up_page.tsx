@@ -17,7 +17,11 @@ import { customSnackBar } from '../../utils_folder/snack_bar';
 import { customTextStyle } from '../../utils_folder/text_style';
 import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
 import { PasswordField } from '../../utils_folder/password_field';
-import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../utils_folder/show_loader';
+import {
+  closeLoaderAndShowBar,
+  passwordsMatch,
+  showLoaderOverValidForm,
+} from '../../utils_folder/show_loader';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { SignedUp, SignedUpError } from '../cubit/auth_state';
 import { buildInternationalNumber } from '../phone_number';
@@ -70,10 +74,7 @@ export function SignUpPage() {
       fields.phone.text,
     );
     builtPhone.current = mobileNumber;
-    if (fields.password.text !== fields.confirmPassword.text) {
-      closeLoaderAndShowBar('Password mismatch...');
-      return;
-    }
+    if (!passwordsMatch(fields.password, fields.confirmPassword, 'Password mismatch...')) return;
     void cubit.signUp(
       countryCode,
       fields.firstName.text,

@@ -1,23 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Attempt, isOutcomeOf } from '../../../platform/attempt';
-import { dismissKeyboard, Form, FormController } from '../../../platform/form';
+import { Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { h, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
 import { useCubitListener } from '../../../platform/use_cubit';
-import { AppColors } from '../../../utils_folder/app_colors';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { CustomButton } from '../../../utils_folder/custom_button';
+import { SubmitButton } from '../../../utils_folder/form_submit';
 import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
 import { Gap } from '../../../utils_folder/kit_texts';
-import { nav } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { PasswordField } from '../../../utils_folder/password_field';
 import {
-  closeCustomLoader,
   closeLoaderAndShowBar,
+  passwordsMatch,
   showLoaderOverValidForm,
 } from '../../../utils_folder/show_loader';
+import { closeLoaderAndOpenSuccessPage } from '../../../utils_folder/success_page';
 import { AccountCubit } from '../cubit/account_cubit';
 import { ChangePasswordDone, ChangePasswordDoneError } from '../cubit/account_state';
 
@@ -45,9 +44,7 @@ export function ChangePassword() {
   useCubitListener(cubit, (state) => {
     if (!isOutcomeOf(state, change.current)) return;
     if (state instanceof ChangePasswordDone) {
-      closeCustomLoader();
-      void nav().pushNamed('/successPage', {
-        img: 'assets/images/profileCompletedSuccess.png',
+      closeLoaderAndOpenSuccessPage({
         title: 'Password Changed!',
         body: 'Your new password has been set',
         btnText: 'Back To Profile',
@@ -60,10 +57,7 @@ export function ChangePassword() {
 
   const changeThePassword = () => {
     if (!showLoaderOverValidForm(form, 'Fill out form correctly.')) return;
-    if (fields.newPassword.text !== fields.confirmPassword.text) {
-      closeLoaderAndShowBar('Password mismatch...');
-      return;
-    }
+    if (!passwordsMatch(fields.newPassword, fields.confirmPassword, 'Password mismatch...')) return;
     const attempt = new Attempt();
     change.current = attempt;
     void cubit.changePassword(
@@ -85,16 +79,7 @@ export function ChangePassword() {
         <PasswordField heading="Re-enter Password" controller={fields.confirmPassword} />
       </Form>
       <Gap height={40} />
-      <CustomButton
-        text="Save Changes"
-        buttonColor={AppColors.color1}
-        fontSize={18}
-        onTap={() => {
-          dismissKeyboard();
-          form.autovalidate = true;
-          changeThePassword();
-        }}
-      />
+      <SubmitButton form={form} text="Save Changes" onSubmit={changeThePassword} />
     </PageFrame>
   );
 }

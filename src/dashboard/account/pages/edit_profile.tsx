@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { signedInProfile } from '../../../auth/model/session';
 import { Attempt, isOutcomeOf } from '../../../platform/attempt';
 import type { Profile } from '../../../auth/model/user_model';
-import { dismissKeyboard, Form, FormController } from '../../../platform/form';
+import { Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
 import { errorText } from '../../../platform/result';
@@ -12,13 +12,12 @@ import { useCubitListener } from '../../../platform/use_cubit';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { CustomButton } from '../../../utils_folder/custom_button';
 import { CustomDropdown } from '../../../utils_folder/custom_dropdown';
 import { CustomTextFormField } from '../../../utils_folder/custom_text_form_field';
 import { EditProfileDependentDropdownWidget } from '../../../utils_folder/edit_profile_dependent_dropdown_widget';
+import { SubmitButton } from '../../../utils_folder/form_submit';
 import { Validator } from '../../../utils_folder/input_validation';
 import { Gap } from '../../../utils_folder/kit_texts';
-import { nav } from '../../../utils_folder/navigation_key';
 import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { stateWithTheirLga } from '../../../utils_folder/nigerian_states';
 import { PageFrame } from '../../../utils_folder/page_frame';
@@ -27,7 +26,7 @@ import {
   closeLoaderAndShowBar,
   showCustomLoader,
 } from '../../../utils_folder/show_loader';
-import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { closeLoaderAndOpenSuccessPage } from '../../../utils_folder/success_page';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { UploadFileToServer } from '../../../utils_folder/upload_file_to_server';
 import { HomeCubit } from '../../home_screen/cubit/home_cubit';
@@ -174,16 +173,15 @@ export function EditProfile() {
 
   const savedProfile = (state: CompleteMyProfile | CompleteMyProfileError) => {
     if (state instanceof CompleteMyProfile) {
-      closeCustomLoader();
-      // An accepted save without a text of its own: the success page says it.
-      if (state.message !== '') customSnackBar(state.message, AppColors.color1);
-      void nav().pushNamed('/successPage', {
-        img: 'assets/images/profileCompletedSuccess.png',
-        title: 'Profile Updated!',
-        body: 'Your profile information has been updated',
-        btnText: 'Back To Profile',
-        link: 'profile',
-      });
+      closeLoaderAndOpenSuccessPage(
+        {
+          title: 'Profile Updated!',
+          body: 'Your profile information has been updated',
+          btnText: 'Back To Profile',
+          link: 'profile',
+        },
+        state.message,
+      );
     } else {
       closeLoaderAndShowBar(state.message);
     }
@@ -272,17 +270,7 @@ export function EditProfile() {
             padding: `${h(8)} ${w(16)} ${h(16)}`,
           }}
         >
-          <CustomButton
-            text="Save Changes"
-            textColor={AppColors.color2}
-            buttonColor={AppColors.color1}
-            fontSize={18}
-            onTap={() => {
-              dismissKeyboard();
-              form.autovalidate = true;
-              updateProfileNow();
-            }}
-          />
+          <SubmitButton form={form} text="Save Changes" onSubmit={updateProfileNow} />
         </div>
       }
     >

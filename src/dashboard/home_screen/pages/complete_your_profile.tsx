@@ -4,7 +4,7 @@
 
 import { useRef, useState } from 'react';
 import { Attempt, isOutcomeOf } from '../../../platform/attempt';
-import { dismissKeyboard, Form, FormController } from '../../../platform/form';
+import { Form, FormController } from '../../../platform/form';
 import { getIt } from '../../../platform/get_it';
 import { h, r, w } from '../../../platform/scaling';
 import { useTextControllers } from '../../../platform/text_editing_controller';
@@ -13,20 +13,15 @@ import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { ChoiceGroup, RadioRow } from '../../../utils_folder/choice_rows';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { CustomButton } from '../../../utils_folder/custom_button';
 import { CustomDropdown } from '../../../utils_folder/custom_dropdown';
 import { CustomTextFormField } from '../../../utils_folder/custom_text_form_field';
 import { DependentDropdownWidget } from '../../../utils_folder/dependent_dropdown_widget';
+import { SubmitButton } from '../../../utils_folder/form_submit';
 import { Validator } from '../../../utils_folder/input_validation';
-import { nav } from '../../../utils_folder/navigation_key';
 import { stateWithTheirLga } from '../../../utils_folder/nigerian_states';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import {
-  closeCustomLoader,
-  closeLoaderAndShowBar,
-  showLoaderOverValidForm,
-} from '../../../utils_folder/show_loader';
-import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { closeLoaderAndShowBar, showLoaderOverValidForm } from '../../../utils_folder/show_loader';
+import { closeLoaderAndOpenSuccessPage } from '../../../utils_folder/success_page';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { HomeCubit } from '../cubit/home_cubit';
 import { CompleteMyProfile, CompleteMyProfileError } from '../cubit/home_state';
@@ -62,16 +57,15 @@ export function CompleteYourProfile() {
   useCubitListener(cubit, (state) => {
     if (!isOutcomeOf(state, save.current)) return;
     if (state instanceof CompleteMyProfile) {
-      closeCustomLoader();
-      // An accepted save without a text of its own: the success page says it.
-      if (state.message !== '') customSnackBar(state.message, AppColors.color1);
-      void nav().pushNamed('/successPage', {
-        img: 'assets/images/profileCompletedSuccess.png',
-        title: 'Profile Complete!',
-        body: 'Good job setting up your profile. You’re good to go.',
-        btnText: 'Proceed to home',
-        link: '/dashboard',
-      });
+      closeLoaderAndOpenSuccessPage(
+        {
+          title: 'Profile Complete!',
+          body: 'Good job setting up your profile. You’re good to go.',
+          btnText: 'Proceed to home',
+          link: '/dashboard',
+        },
+        state.message,
+      );
     } else if (state instanceof CompleteMyProfileError) {
       closeLoaderAndShowBar(state.message);
     }
@@ -196,17 +190,7 @@ export function CompleteYourProfile() {
         />
       </Form>
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(32) }}>
-        <CustomButton
-          text="Save Changes"
-          buttonColor={AppColors.color1}
-          textColor={AppColors.color2}
-          fontSize={18}
-          onTap={() => {
-            dismissKeyboard();
-            form.autovalidate = true;
-            completeMyProfile();
-          }}
-        />
+        <SubmitButton form={form} text="Save Changes" onSubmit={completeMyProfile} />
       </div>
     </PageFrame>
   );
