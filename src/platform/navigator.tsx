@@ -328,17 +328,15 @@ export function NavigatorView({
   );
 }
 
-function EntryFrame({
-  entry,
-  hidden,
-  inert,
-  navigator,
-}: {
+/** What the frame of one entry of the stack is drawn from. */
+interface FrameProps {
   entry: NavEntry;
   hidden: boolean;
   inert: boolean;
   navigator: NavigatorState;
-}) {
+}
+
+function EntryFrame({ entry, hidden, inert, navigator }: FrameProps) {
   if (entry.kind === 'page') {
     return (
       <div className="nav-page" data-route={entry.name} hidden={hidden} inert={inert}>
@@ -352,17 +350,7 @@ function EntryFrame({
 /** Taps this close together count as one double tap. */
 export const doubleTapMs = 350;
 
-function ModalFrame({
-  entry,
-  hidden,
-  inert,
-  navigator,
-}: {
-  entry: NavEntry;
-  hidden: boolean;
-  inert: boolean;
-  navigator: NavigatorState;
-}) {
+function ModalFrame({ entry, hidden, inert, navigator }: FrameProps) {
   const body = useRef<HTMLDivElement>(null);
   const [openedAt] = useState(() => performance.now());
   useModalFocus(body, !hidden && !inert);

@@ -195,26 +195,33 @@ export function optionalArguments<S extends Record<string, ArgumentKind<unknown,
   };
 }
 
+/** A route that takes only an argument map: anything else refuses the push. */
+function mapRoute<A, P>(
+  screen: Screen<P>,
+  generate: (name: string, map: ArgumentMap) => PageRoute | null,
+): Route<A> {
+  return {
+    preload: preloadOf(screen),
+    generate: (name, args) => (isPlainObject(args) ? generate(name, args) : null),
+  };
+}
+
 /** A route whose keys are read and tested at the push; any fault refuses the push. */
 export function atPush<S extends ArgumentKinds, P>(
   kinds: S,
   screen: Screen<P>,
   props: (values: ArgumentsOf<S>) => P,
 ): Route<ArgumentsOf<S>> {
-  return {
-    preload: preloadOf(screen),
-    generate: (name, args) => {
-      if (!isPlainObject(args)) return null;
-      let values: ArgumentsOf<S>;
-      try {
-        values = readArguments(kinds, args);
-      } catch (e) {
-        if (e instanceof RouteArgumentError) return null;
-        throw e;
-      }
-      return page(screen, () => props(values), name, false);
-    },
-  };
+  return mapRoute(screen, (name, map) => {
+    let values: ArgumentsOf<S>;
+    try {
+      values = readArguments(kinds, map);
+    } catch (e) {
+      if (e instanceof RouteArgumentError) return null;
+      throw e;
+    }
+    return page(screen, () => props(values), name, false);
+  });
 }
 
 /** A route that needs only a map at the push; its keys are read when the screen is built. */
@@ -223,13 +230,9 @@ export function onBuild<S extends ArgumentKinds, P>(
   screen: Screen<P>,
   props: (values: ArgumentsOf<S>) => P,
 ): Route<ArgumentsOf<S>> {
-  return {
-    preload: preloadOf(screen),
-    generate: (name, args) => {
-      if (!isPlainObject(args)) return null;
-      return page(screen, () => props(readArguments(kinds, args)), name, true);
-    },
-  };
+  return mapRoute(screen, (name, map) =>
+    page(screen, () => props(readArguments(kinds, map)), name, true),
+  );
 }
 
 function BuildWith({ build }: { build: () => ReactNode }) {

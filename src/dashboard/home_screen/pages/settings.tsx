@@ -6,12 +6,25 @@ import { getIt } from '../../../platform/get_it';
 import { log } from '../../../platform/log';
 import { h } from '../../../platform/scaling';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
-import { GlobalSharedPreference, PrefKeys } from '../../../utils_folder/global_shared_preference';
+import {
+  GlobalSharedPreference,
+  PrefKeys,
+  type PrefKey,
+} from '../../../utils_folder/global_shared_preference';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { SwitchOnOrOff } from '../../../utils_folder/switch_widget';
 import { HomeCubit } from '../cubit/home_cubit';
 
 const yesNo = (on: boolean) => (on ? 'yes' : 'no');
+
+/** A switch whose every change is kept on the device as "yes" or "no", then shown. */
+const kept =
+  (key: PrefKey, show: (on: boolean) => void) =>
+  (on: boolean): void => {
+    log(String(on));
+    void GlobalSharedPreference.set(key, yesNo(on));
+    show(on);
+  };
 
 export function Settings() {
   const cubit = getIt.get(HomeCubit);
@@ -35,22 +48,16 @@ export function Settings() {
         title="Blur Wallet Balance"
         iconAsset="assets/images/blurIcon.png"
         initialValue={balanceHidden}
-        onChanged={(hidden) => {
-          log(String(hidden));
+        onChanged={kept(PrefKeys.blurBalance, (hidden) => {
           setBalanceHidden(hidden);
-          void GlobalSharedPreference.set(PrefKeys.blurBalance, yesNo(hidden));
           cubit.blurWalletBalance(hidden);
-        }}
+        })}
       />
       <SwitchOnOrOff
         title="Push Notifications"
         iconAsset="assets/images/notificationBell.png"
         initialValue={pushNotifications}
-        onChanged={(on) => {
-          log(String(on));
-          setPushNotifications(on);
-          void GlobalSharedPreference.set(PrefKeys.pushNotification, yesNo(on));
-        }}
+        onChanged={kept(PrefKeys.pushNotification, setPushNotifications)}
       />
     </PageFrame>
   );

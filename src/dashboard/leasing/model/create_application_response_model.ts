@@ -1,4 +1,13 @@
-import { flag, integer, jsonRecord, record, records, text } from '../../../platform/json_record';
+import {
+  flag,
+  integer,
+  jsonRecord,
+  record,
+  records,
+  text,
+  type Readable,
+  type Writable,
+} from '../../../platform/json_record';
 import { ProductConfigModel } from './product_config_model';
 import { CategoryContent } from './product_category_model';
 import { productKeys } from './product_list_model';
@@ -51,27 +60,52 @@ namespace nested {
   }) {}
 }
 
-/** The application the service returns when one is created or edited. */
-export class CreateApplicationResponseModel extends jsonRecord<CreateApplicationResponseModel>()({
+/** The records an answer reads the nested parts of its applications into. */
+export interface ApplicationParts<
+  P extends Writable,
+  I extends Writable,
+  H extends Writable,
+  A extends Writable,
+> {
+  RequestedProduct: Readable<P>;
+  AssignedItem: Readable<I>;
+  History: Readable<H>;
+  RequestedAddOns: Readable<A>;
+}
+
+/** The keys of an application record, in order; each answer reads its own nested parts. */
+export const applicationKeys = <
+  P extends Writable,
+  I extends Writable,
+  H extends Writable,
+  A extends Writable,
+>(
+  parts: ApplicationParts<P, I, H, A>,
+) => ({
   applicationId: text,
   userId: text,
   partnerId: text,
   description: text,
   applicant: record(Applicant),
-  requestedProduct: record(nested.RequestedProduct),
-  assignedItem: record(nested.AssignedItem),
+  requestedProduct: record(parts.RequestedProduct),
+  assignedItem: record(parts.AssignedItem),
   leaseType: text,
   leaseDuration: text,
   status: text,
   contractStatus: text,
   reason: text,
   repaymentFrequency: text,
-  history: records(nested.History),
+  history: records(parts.History),
   statusUpdateAt: text,
   createdAt: text,
   updatedAt: text,
-  requestedAddOns: records(nested.RequestedAddOns),
-}) {}
+  requestedAddOns: records(parts.RequestedAddOns),
+});
+
+/** The application the service returns when one is created or edited. */
+export class CreateApplicationResponseModel extends jsonRecord<CreateApplicationResponseModel>()(
+  applicationKeys(nested),
+) {}
 
 export namespace CreateApplicationResponseModel {
   export import Categories = nested.Categories;

@@ -4,11 +4,13 @@ import {
   jsonRecord,
   parsedReal,
   record,
-  records,
   requiredList,
   text,
 } from '../../../platform/json_record';
-import { Applicant, CreateApplicationResponseModel } from './create_application_response_model';
+import {
+  applicationKeys,
+  CreateApplicationResponseModel,
+} from './create_application_response_model';
 import { pageKeys } from './paging_envelope';
 import { CategoryContent } from './product_category_model';
 import { ProductConfigModel } from './product_config_model';
@@ -51,25 +53,7 @@ export class Calculation extends jsonRecord<Calculation>()({
 
 /** One application of the customer, with its delivery and its calculated payments. */
 export class LeaseContent extends jsonRecord<LeaseContent>()({
-  applicationId: text,
-  userId: text,
-  partnerId: text,
-  description: text,
-  applicant: record(Applicant),
-  requestedProduct: record(nested.RequestedProduct),
-  assignedItem: record(nested.AssignedItem),
-  leaseType: text,
-  leaseDuration: text,
-  status: text,
-  contractStatus: text,
-  deliveryStatus: text,
-  reason: text,
-  repaymentFrequency: text,
-  history: records(nested.History),
-  statusUpdateAt: text,
-  createdAt: text,
-  updatedAt: text,
-  requestedAddOns: records(nested.RequestedAddOns),
+  ...insertAfter(applicationKeys(nested), 'contractStatus', { deliveryStatus: text }),
   calculation: record(Calculation),
 }) {}
 
