@@ -2,16 +2,20 @@
 // one run. See the README's "Benchmark" section for what each line means.
 
 import { browserFigures } from './browser_figures';
-import { historyMount } from './list_figures';
+import { historyFigures } from './list_figures';
 import { report, type Figure } from './report';
 import { writerMemory, writerTime } from './writer_figures';
 
-// `npm run bench -- node` runs only the writer's figures in Node, `-- browser` only the others.
-const only = process.argv.find((a) => a === 'node' || a === 'browser');
+// `npm run bench -- node` runs only the writer's figures in Node, `-- browser` only the others,
+// `-- list` only the history list's.
+const only = process.argv.find((a) => a === 'node' || a === 'browser' || a === 'list');
+const wanted = (part: 'node' | 'browser' | 'list') =>
+  only === undefined || only === part || (only === 'browser' && part === 'list');
 
 const figures: Figure[] = [
-  ...(only === 'browser' ? [] : [writerTime(2_000), writerTime(10_000), writerMemory(20_000)]),
-  ...(only === 'node' ? [] : [historyMount(2_000), ...browserFigures(2_000)]),
+  ...(wanted('node') ? [writerTime(2_000), writerTime(10_000), writerMemory(20_000)] : []),
+  ...(wanted('list') ? historyFigures() : []),
+  ...(wanted('browser') ? browserFigures(2_000) : []),
 ];
 
 const met = await report(figures);

@@ -10,7 +10,7 @@ export interface Measured {
 
 export interface Figure {
   name: string;
-  unit: 'ms' | 'KB' | 'MB' | 'tasks' | 'pages';
+  unit: 'ms' | 'KB' | 'MB' | 'tasks' | 'pages' | 'frames';
   /** The goal: the highest ratio to the peer, or the highest (lowest) value of ours. */
   goal: { maxRatio: number } | { maxOurs: number } | { minOurs: number };
   measure(): Promise<Measured>;

@@ -203,10 +203,9 @@ describe('the virtualised list', () => {
     render(
       <VirtualList
         items={items}
-        getKey={(item) => item.id}
         renderRow={(item) => <p>{item.id}</p>}
         height="400px"
-        estimateRowHeight={70}
+        rowHeight={70}
         bottomSpace="150px"
         ariaLabel="Transactions"
       />,

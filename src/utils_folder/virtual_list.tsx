@@ -1,100 +1,216 @@
 // A long list in a scrolling box that builds only the rows in view (and a few around them),
-// so a period of thousands of transactions scrolls as smoothly as a page of ten. Rows are
-// measured as they are drawn, so they may differ in height; to the customer it looks like a
-// list built at once.
+// so a period of thousands of transactions scrolls as smoothly as a page of ten. To the
+// customer it looks like a list built at once.
+//
+// Every row has one layout and so one height, known before it is drawn: nothing is measured
+// row by row, a row's place is its index times that height, and which rows are built follows
+// from the scroll offset alone. A frame's work is the same for ten rows as for ten thousand.
+// The rows held form a window of fixed length, and a row that leaves it is reused for the
+// row that comes in (its slot), so a fast scroll rewrites a few texts instead of building
+// and dropping whole rows each frame. A row must therefore show its item from its props
+// alone, keeping no state of its own.
 
-import {
-  measureElement,
-  observeElementRect,
-  useVirtualizer,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import { useRef, type Key, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import { h } from '../platform/scaling';
 
 // Until the box is laid out (a covered page is not drawn; nor is anything in a test without
-// layout) it counts as a phone-high box, and an unmeasured row keeps its guessed height, so
-// that the first rows are there the moment the box shows.
+// layout) it counts as a phone-high box, so that the first rows are there the moment it shows.
 const unmeasuredHeight = 812;
 
-function observeRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  cb: (rect: { width: number; height: number }) => void,
-) {
-  return observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width, height: unmeasuredHeight }),
-  );
+// How long the list waits after the last scroll before it counts as at rest.
+const settleMs = 150;
+
+/**
+ * A laid-out height of the element, or `fallback` while it has none; read again whenever it
+ * changes (the screen's scale changes every height on the design grid).
+ */
+function useLaidOutHeight(el: RefObject<HTMLElement | null>, fallback: number): number {
+  const [height, setHeight] = useState(fallback);
+  useLayoutEffect(() => {
+    const node = el.current;
+    if (!node) return;
+    const read = () => {
+      const laidOut = node.getBoundingClientRect().height;
+      // A hidden box keeps what it had, so that it shows as it was left.
+      if (laidOut > 0) setHeight(laidOut);
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [el]);
+  return height;
+}
+
+interface Span {
+  /** The first row held. */
+  first: number;
+  /** How many rows are held: the same while the list, its box and its rows keep their sizes. */
+  length: number;
+}
+
+/** The rows to hold for a scroll offset: those in view and `overscan` beyond each edge. */
+export function spanAt(
+  offset: number,
+  view: { rowPixels: number; boxPixels: number; count: number; overscan: number },
+): Span {
+  const { rowPixels, boxPixels, count, overscan } = view;
+  const inView = Math.ceil(boxPixels / rowPixels) + 1;
+  const length = Math.min(count, inView + 2 * overscan);
+  const top = Math.floor(Math.max(0, offset) / rowPixels) - overscan;
+  return { first: Math.max(0, Math.min(top, count - length)), length };
 }
 
 export interface VirtualListProps<T> {
   /** The rows' data, shown in this order. */
   items: readonly T[];
-  /** Builds one row. */
+  /** Builds one row from its item alone (a row is reused for other items as the list scrolls). */
   renderRow: (item: T, index: number) => ReactNode;
-  /** A key that stays with the item when the list changes (its id). */
-  getKey: (item: T, index: number) => Key;
   /** The height of the scrolling box, as a CSS length (`h(400)`, `calc(...)`). */
   height: string;
-  /** A guess of one row's height in CSS pixels; rows are measured once drawn. */
-  estimateRowHeight: number;
+  /** Every row's height on the design grid, scaled as heights are (`h`). */
+  rowHeight: number;
   /** Empty space under the last row, as a CSS length; none when absent. */
   bottomSpace?: string;
-  /** Rows built beyond each edge of the view; 6 when absent. */
+  /**
+   * Rows built beyond each edge of the view; 2 when absent. A fling moves past every row held
+   * in each frame, so each row held beyond the view is work that frame does for nothing.
+   */
   overscan?: number;
   /** What a screen reader calls the list. */
   ariaLabel?: string;
 }
 
+interface RowProps<T> {
+  item: T;
+  index: number;
+  count: number;
+  rowPixels: number;
+  height: string;
+  renderRow: (item: T, index: number) => ReactNode;
+}
+
+// A row whose item did not change is not built again while the list scrolls.
+const Row = memo(function Row<T>({
+  item,
+  index,
+  count,
+  rowPixels,
+  height,
+  renderRow,
+}: RowProps<T>) {
+  return (
+    <div
+      role="listitem"
+      aria-setsize={count}
+      aria-posinset={index + 1}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        height,
+        transform: `translateY(${index * rowPixels}px)`,
+      }}
+    >
+      {renderRow(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
 export function VirtualList<T>({
   items,
   renderRow,
-  getKey,
   height,
-  estimateRowHeight,
+  rowHeight,
   bottomSpace,
-  overscan = 6,
+  overscan = 2,
   ariaLabel,
 }: VirtualListProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer is read in this render only
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => box.current,
-    estimateSize: () => estimateRowHeight,
-    getItemKey: (index) => getKey(items[index], index),
-    overscan,
-    observeElementRect: observeRect,
-    measureElement: (element, entry, instance) => {
-      const size = measureElement(element, entry, instance);
-      return size > 0 ? size : estimateRowHeight;
-    },
-    initialRect: { width: 0, height: unmeasuredHeight },
+  const probe = useRef<HTMLDivElement>(null);
+  // Rows step by whole pixels, so that every row's text sits on the pixel grid alike.
+  const rowPixels = Math.round(useLaidOutHeight(probe, rowHeight));
+  const boxPixels = useLaidOutHeight(box, unmeasuredHeight);
+  const [offset, setOffset] = useState(0);
+  const [scrolling, setScrolling] = useState(false);
+  const view = { rowPixels, boxPixels, count: items.length, overscan };
+  const span = spanAt(offset, view);
+
+  // The scroll listener sees the sizes of the last render; it redraws only when the rows held
+  // change, and at once, so that the frame the scroll lands in shows them.
+  const shown = useRef({ view, span });
+  useLayoutEffect(() => {
+    shown.current = { view, span };
   });
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      const top = el.scrollTop;
+      const next = spanAt(top, shown.current.view);
+      const held = shown.current.span;
+      if (next.first !== held.first || next.length !== held.length) {
+        flushSync(() => {
+          setOffset(top);
+          setScrolling(true);
+        });
+      }
+      clearTimeout(settle);
+      settle = setTimeout(() => setScrolling(false), settleMs);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(settle);
+      el.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+
+  // Each row keeps its element while it is held (its slot: its index modulo the rows held).
+  // While the list scrolls the elements stay where they are in the document, as moving one
+  // costs as much as building it; once the scroll settles they are put in the rows' order,
+  // the order a screen reader reads them in.
+  const rowCss = h(rowHeight);
+  const { first, length } = span;
+  const rows: ReactNode[] = [];
+  for (let at = 0; at < length; at += 1) {
+    const index = scrolling ? first + ((at - (first % length) + length) % length) : first + at;
+    rows.push(
+      <Row
+        key={index % length}
+        item={items[index]}
+        index={index}
+        count={items.length}
+        rowPixels={rowPixels}
+        height={rowCss}
+        renderRow={renderRow}
+      />,
+    );
+  }
   return (
-    <div ref={box} style={{ height, overflowY: 'auto', overflowX: 'hidden' }}>
+    <div
+      ref={box}
+      style={{
+        position: 'relative',
+        height,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+      }}
+    >
+      <div
+        ref={probe}
+        aria-hidden="true"
+        style={{ position: 'absolute', top: 0, width: 0, height: rowCss, visibility: 'hidden' }}
+      />
       <div
         role="list"
         aria-label={ariaLabel}
-        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+        style={{ position: 'relative', width: '100%', height: items.length * rowPixels }}
       >
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-            }}
-          >
-            {renderRow(items[row.index], row.index)}
-          </div>
-        ))}
+        {rows}
       </div>
       {bottomSpace !== undefined && <div style={{ height: bottomSpace }} />}
     </div>

@@ -68,10 +68,9 @@ export function TransactionList({ items, height }: TransactionListProps) {
     <VirtualList
       items={items}
       height={height}
-      estimateRowHeight={64}
+      rowHeight={64}
       bottomSpace={h(150)}
       ariaLabel="Transactions"
-      getKey={(t, i) => `${i}-${t.transactionId ?? ''}`}
       renderRow={(t) => <TransactionRow transaction={t} />}
     />
   );
