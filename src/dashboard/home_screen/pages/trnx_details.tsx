@@ -12,6 +12,7 @@ import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
 import { customAppBarWithTitle } from '../../../utils_folder/custom_appbar';
+import { LabelValueRow } from '../../../utils_folder/label_value_row';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { customSnackBar } from '../../../utils_folder/snack_bar';
@@ -36,32 +37,26 @@ function DetailRow({
   wraps?: boolean;
 }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: w(12),
+    <LabelValueRow
+      label={label}
+      padding={`${h(8)} ${w(12)}`}
+      align="center"
+      frame={{
         minHeight: h(52),
-        padding: `${h(8)} ${w(12)}`,
         marginBottom: h(10),
         background: AppColors.color2,
         border: `1px solid ${AppColors.color18}`,
         borderRadius: r(8),
         boxSizing: 'border-box',
       }}
+      valueStyle={{
+        ...customTextStyle(16, AppColors.color9),
+        textAlign: 'right',
+        ...(wraps ? { maxWidth: w(200), overflowWrap: 'anywhere' } : {}),
+      }}
     >
-      <span style={{ ...customTextStyle(14, AppColors.color15), flexShrink: 0 }}>{label}</span>
-      <span
-        style={{
-          ...customTextStyle(16, AppColors.color9),
-          textAlign: 'right',
-          ...(wraps ? { maxWidth: w(200), overflowWrap: 'anywhere' } : {}),
-        }}
-      >
-        {value}
-      </span>
-    </div>
+      {value}
+    </LabelValueRow>
   );
 }
 

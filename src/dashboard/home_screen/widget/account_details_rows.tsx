@@ -6,6 +6,7 @@ import { h, w } from '../../../platform/scaling';
 import { ActivitySpinner } from '../../../utils_folder/activity_spinner';
 import { AppColors } from '../../../utils_folder/app_colors';
 import { assetUrl } from '../../../utils_folder/asset_path';
+import { LabelValueRow } from '../../../utils_folder/label_value_row';
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { copyAccountNumber } from './copy_account_number';
@@ -19,20 +20,17 @@ export interface AccountDetailsRowsProps {
   showCopy: boolean;
 }
 
+/** One row of the account's details: the label over its top, the value on the right. */
 export function LabelledRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        gap: w(12),
-        padding: `${h(10)} 0`,
-      }}
+    <LabelValueRow
+      label={label}
+      padding={`${h(10)} 0`}
+      align="flex-start"
+      valueStyle={{ textAlign: 'right', minWidth: 0 }}
     >
-      <span style={{ ...customTextStyle(14, AppColors.color15), flexShrink: 0 }}>{label}</span>
-      <div style={{ textAlign: 'right', minWidth: 0 }}>{children}</div>
-    </div>
+      {children}
+    </LabelValueRow>
   );
 }
 
