@@ -21,8 +21,80 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+/** Two decimal digits at `at` as a number; -1 when they are not two digits. */
+function twoDigits(text: string, at: number): number {
+  const a = text.charCodeAt(at) - 48;
+  const b = text.charCodeAt(at + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * The form the services write, "2025-03-05T10:00:00Z" (with a fraction of a second, or without
+ * the zone), read without the pattern: a long period has thousands of them. Null when the text
+ * has another form, which the pattern then reads.
+ */
+function serviceForm(text: string): IsoDateTime | undefined | null {
+  const length = text.length;
+  if (
+    length < 19 ||
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58
+  ) {
+    return null;
+  }
+  let end = 19;
+  if (text.charCodeAt(19) === 46) {
+    // .
+    end = 20;
+    while (end < length && isDigit(text.charCodeAt(end))) end += 1;
+    if (end === 20) return null;
+  }
+  const zoned = end === length - 1 && text.charCodeAt(end) === 90; // Z
+  if (!zoned && end !== length) return null;
+  const century = twoDigits(text, 0);
+  const years = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (Math.min(century, years, month, day, hour, minute, second) < 0) return null;
+  const fields: IsoDateTime = {
+    year: century * 100 + years,
+    month,
+    day,
+    hour,
+    minute,
+    second,
+    millisecond: end > 20 ? Number(text.slice(20, Math.min(end, 23)).padEnd(3, '0')) : 0,
+  };
+  if (zoned) fields.offsetMinutes = 0;
+  return isValid(fields) ? fields : undefined;
+}
+
+function isValid(f: IsoDateTime): boolean {
+  return (
+    f.month >= 1 &&
+    f.month <= 12 &&
+    f.day >= 1 &&
+    // Every month has 28 days; only a later day asks the calendar.
+    (f.day <= 28 || f.day <= daysInMonth(f.year, f.month)) &&
+    f.hour <= 23 &&
+    f.minute <= 59 &&
+    f.second <= 59 &&
+    (f.offsetMinutes === undefined || Math.abs(f.offsetMinutes) < 24 * 60)
+  );
+}
+
 /** The fields of an ISO-8601 date or date-time, or undefined when the text is not one. */
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
+  const quick = serviceForm(text);
+  if (quick !== null) return quick;
   const m = ISO.exec(text);
   if (!m) return undefined;
   const [, y, mo, d, hh, mi, ss, frac, zone, sign, zh, zm] = m;
@@ -39,16 +111,7 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
     const offset = sign ? Number(zh) * 60 + Number(zm ?? 0) : 0;
     fields.offsetMinutes = sign === '-' ? -offset : offset;
   }
-  const valid =
-    fields.month >= 1 &&
-    fields.month <= 12 &&
-    fields.day >= 1 &&
-    fields.day <= daysInMonth(fields.year, fields.month) &&
-    fields.hour <= 23 &&
-    fields.minute <= 59 &&
-    fields.second <= 59 &&
-    (fields.offsetMinutes === undefined || Math.abs(fields.offsetMinutes) < 24 * 60);
-  return valid ? fields : undefined;
+  return isValid(fields) ? fields : undefined;
 }
 
 /** The moment the fields stand for: in their zone when they name one, else in local time. */

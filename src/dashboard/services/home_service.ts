@@ -78,8 +78,14 @@ class PeriodPages {
   /** Takes page `index`; whether another page is to be asked for. */
   take(page: TransactionHistoryModel, index: number): boolean {
     const content = page.content ?? [];
-    const rowsText = JSON.stringify(content.map((row) => row.toJson()));
-    if (index > 0 && (content.length === 0 || rowsText === this.previousRows)) return false;
+    // The rows as text, to tell a repeated page; made only where there is a page to compare.
+    const rowsText = () => JSON.stringify(content.map((row) => row.toJson()));
+    let text: string | undefined;
+    if (index > 0) {
+      if (content.length === 0) return false;
+      text = rowsText();
+      if (text === this.previousRows) return false;
+    }
     const first = this.pages[0];
     if (
       first &&
@@ -90,7 +96,6 @@ class PeriodPages {
       throw contradictoryPagesText;
     }
     this.pages.push(page);
-    this.previousRows = rowsText;
     for (const row of content) {
       const id = row.transactionId;
       if (id !== undefined && this.seenIds.has(id)) continue;
@@ -102,6 +107,7 @@ class PeriodPages {
       page.last !== true &&
       (page.totalPages === undefined || index + 1 < page.totalPages);
     if (more && index + 1 >= periodPageCap) throw tooManyPagesText;
+    this.previousRows = more ? (text ?? rowsText()) : undefined;
     return more;
   }
 
