@@ -159,16 +159,19 @@ function useDocument({ path, data, url }: PdfSource): PDFDocumentProxy | 'failed
   return doc;
 }
 
-/** The box's width, measured before it is first painted and kept current. */
+/**
+ * The box's width, kept current. It is taken when the browser lays the box out for its first
+ * frame, not asked for at once: asking would lay out the whole new screen inside this task.
+ */
 function useWidth(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const box = ref.current;
     if (!box) return;
-    const measure = () => setWidth(box.clientWidth);
-    measure();
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(([entry]) =>
+      setWidth(Math.floor(entry.contentBoxSize?.[0]?.inlineSize ?? box.clientWidth)),
+    );
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
@@ -212,8 +215,10 @@ function markDrawn(): void {
 }
 
 /**
- * One page, drawn once into its own canvas: anew only when its width changes. The drawing
- * starts as the canvas is placed, and the canvas shows once it is whole.
+ * One page, drawn once into its own canvas: anew only when its width changes. The canvas is
+ * drawn while it is out of the document and put in place once it is whole: a canvas in the
+ * document is handed to the compositor again after each part of the drawing, a long piece of
+ * work on the main thread for a page's worth of pixels.
  */
 const DrawnPage = memo(function DrawnPage({
   doc,
@@ -224,22 +229,28 @@ const DrawnPage = memo(function DrawnPage({
   doc: PDFDocumentProxy;
   n: number;
   width: number;
-  onDrawn: (n: number) => void;
+  /** Told when the page is done; `show` puts a page drawn whole in place. */
+  onDrawn: (n: number, show?: () => void) => void;
 }) {
-  const ref = useRef<HTMLCanvasElement>(null);
+  const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const canvas = ref.current!;
+    const place = ref.current!;
+    const canvas = document.createElement('canvas');
+    canvas.style.display = 'block';
     let live = true;
     let task: RenderTask | undefined;
     const ended = (failure?: unknown) => {
       if (!live) return;
-      if (failure === undefined) {
-        canvas.style.visibility = '';
-        markDrawn();
-      } else {
+      if (failure !== undefined) {
         log('PDF viewer: ', failure instanceof Error ? failure.message : String(failure));
+        onDrawn(n);
+        return;
       }
-      onDrawn(n);
+      onDrawn(n, () => {
+        if (!live) return;
+        place.append(canvas);
+        markDrawn();
+      });
     };
     doc.getPage(n).then((page) => {
       if (!live) return;
@@ -257,12 +268,13 @@ const DrawnPage = memo(function DrawnPage({
     return () => {
       live = false;
       task?.cancel();
+      canvas.remove();
       // A canvas without a size gives its memory back at once.
       canvas.width = 0;
       canvas.height = 0;
     };
   }, [doc, n, width, onDrawn]);
-  return <canvas ref={ref} style={{ display: 'block', visibility: 'hidden' }} />;
+  return <div ref={ref} />;
 });
 
 export default function PdfDocumentView(source: PdfSource) {
@@ -293,7 +305,10 @@ export default function PdfDocumentView(source: PdfSource) {
     .filter((n) => !drawn.has(n))
     .sort((a, b) => Number(visible.has(b)) - Number(visible.has(a)) || a - b)[0];
 
-  const finish = useCallback((n: number) => {
+  const finish = useCallback((n: number, show?: () => void) => {
+    // A page drawn whole shows in the next frame: the frame that drew its last part would
+    // otherwise also hand a page of pixels to the compositor, one long task for the two.
+    if (show) requestAnimationFrame(show);
     // The next page starts in a task of its own.
     setTimeout(() => setDrawn((done) => (done.has(n) ? done : new Set(done).add(n))), 0);
   }, []);

@@ -169,23 +169,27 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
     const period = checkedPeriod(false);
     if (!period) return;
     closeAndWait();
-    waitForOwnOutcome(cubit, {
-      outcomes: [ExportPdfReady, ExportPdfError],
-      start: (attempt) => cubit.exportTransactionsAsPdf(period.end, period.start, attempt),
-      onOutcome: (state) => {
-        if (state instanceof ExportPdfReady) {
-          closeCustomLoader();
-          // The statement starts opening while its screen is drawn.
-          preparePdfViewer(state.pdfBytes);
-          void nav().pushNamed('/exportPdfPreview', {
-            pdfBytes: state.pdfBytes,
-            fileName: state.fileName,
-          });
-        } else {
-          closeLoaderAndShowBar(state.message);
-        }
-      },
-    });
+    // The tap's own task only closes the sheet and shows the loader; the export, and the
+    // screens' redraw for its loading state, follow in a task of their own.
+    setTimeout(() => {
+      waitForOwnOutcome(cubit, {
+        outcomes: [ExportPdfReady, ExportPdfError],
+        start: (attempt) => cubit.exportTransactionsAsPdf(period.end, period.start, attempt),
+        onOutcome: (state) => {
+          if (state instanceof ExportPdfReady) {
+            closeCustomLoader();
+            // The statement starts opening while its screen is drawn.
+            preparePdfViewer(state.pdfBytes);
+            void nav().pushNamed('/exportPdfPreview', {
+              pdfBytes: state.pdfBytes,
+              fileName: state.fileName,
+            });
+          } else {
+            closeLoaderAndShowBar(state.message);
+          }
+        },
+      });
+    }, 0);
   };
 
   const clearSelection = () => {
