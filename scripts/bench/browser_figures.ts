@@ -12,7 +12,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium_path';
 import { e2ePorts, e2eSandboxEnv } from '../../e2e/e2e_ports';
 import { SignInScreen } from '../../e2e/pages/sign_in_page';
-import { HomeTab, pickDay } from '../../e2e/pages/wallet_pages';
+import { HomeTab, pickDay, type HistoryScreen } from '../../e2e/pages/wallet_pages';
 import { median, type Figure, type Measured } from './report';
 import { runs } from './writer_figures';
 
@@ -179,23 +179,108 @@ async function startUp(session: Session, ours: boolean): Promise<StartUp> {
 
 interface Preview {
   firstPageMs: number;
+  /** Main-thread work from the request to the writer's start. */
+  beforeWriterMs: number;
   longestTaskMs: number;
   longTasks: number;
   pagesDrawn: number;
   writerKb: number;
 }
 
-const pageDrawn = (page: Page) =>
-  page.waitForFunction(() => performance.getEntriesByName('pdf-page-drawn').length > 0, null, {
-    timeout: 60_000,
-    polling: 50,
+/**
+ * When the page drew its first PDF page, on its clock. One call that the page answers when the
+ * mark comes, so that the wait itself runs nothing in the page meanwhile (a polling wait runs
+ * Playwright's injected script there, some 50 ms of main-thread work at 4x CPU).
+ */
+async function pageDrawnAt(page: Page): Promise<number> {
+  // A text, as `collect` is.
+  const drawn = page.evaluate<number>(`
+    new Promise((resolve) => {
+      const drawnAt = () => performance.getEntriesByName('pdf-page-drawn')[0]?.startTime;
+      const observer = new PerformanceObserver(() => {
+        if (drawnAt() === undefined) return;
+        observer.disconnect();
+        resolve(drawnAt());
+      });
+      observer.observe({ type: 'mark' });
+      if (drawnAt() !== undefined) resolve(drawnAt());
+    })
+  `);
+  let timer: NodeJS.Timeout | undefined;
+  const gaveUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no page drawn in 60 s')), 60_000);
   });
+  try {
+    return await Promise.race([drawn, gaveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * The main thread's work, in ms, from the page's 'export-tap' mark (moved back by `leadMs`, to
+ * the tap's own time) to its first 'pdf-writer-start' mark after it: the time its tasks ran.
+ */
+function workBeforeWriter(trace: Buffer | undefined, leadMs: number): number {
+  if (!trace) return NaN;
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const marks = (name: string) =>
+    events.filter((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  const tap = marks('export-tap')[0];
+  if (!tap) return NaN;
+  const from = tap.ts - leadMs * 1000;
+  const writer = marks('pdf-writer-start').find((e) => e.pid === tap.pid && e.ts >= tap.ts);
+  if (!writer) return NaN;
+  const main = events.find(
+    (e) =>
+      e.ph === 'M' &&
+      e.name === 'thread_name' &&
+      e.pid === tap.pid &&
+      e.args?.name === 'CrRendererMain',
+  );
+  let busy = 0;
+  for (const e of events) {
+    if (e.name !== 'ThreadControllerImpl::RunTask' || e.ph !== 'X' || e.pid !== tap.pid) continue;
+    if (main && e.tid !== main.tid) continue;
+    busy += Math.max(0, Math.min(writer.ts, e.ts + (e.dur ?? 0)) - Math.max(from, e.ts));
+  }
+  return busy / 1000;
+}
+
+/**
+ * Traces the page's tasks and user-timing marks while `run` runs, when asked to. A trace slows
+ * every task a little, so the other figures come from runs without one.
+ */
+async function traced(
+  session: Session,
+  page: Page,
+  trace: boolean,
+  run: () => Promise<void>,
+): Promise<Buffer | undefined> {
+  if (!trace) return run().then(() => undefined);
+  await session.browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing'] });
+  // Stopped either way, so that the next page can be traced.
+  const stopped = () => session.browser.stopTracing();
+  await run().catch(async (e: unknown) => {
+    await stopped();
+    throw e;
+  });
+  return stopped();
+}
 
 async function previewFigures(page: Page, start: number, isWriter: (url: string) => boolean) {
-  await pageDrawn(page);
-  const drawn = await page.evaluate(
-    () => performance.getEntriesByName('pdf-page-drawn')[0].startTime,
-  );
+  const drawn = await pageDrawnAt(page);
   await page.waitForTimeout(settleMs);
   const bench = await readBench(page);
   const tasks = bench.long
@@ -231,13 +316,19 @@ async function periodOf(rows: number): Promise<[string, string]> {
   return [days[Math.max(0, days.length - rows)], SEEDED_HISTORY_TO];
 }
 
-const ourWriter = (url: string) => /pdf_writer|\.(ttf|otf|afm|woff2?)$/.test(url);
+const ourWriter = (url: string) => /pdf_(writer|statement)|\.(ttf|otf|afm|woff2?)$/.test(url);
 const peerWriter = (url: string) => /peer_worker/.test(url);
 
-/** Signs in, opens the export sheet and picks the period, as a customer does, at full speed. */
-async function exportSheet(page: Page, [startDay, endDay]: [string, string]) {
+/** Signs in and opens the transactions screen, as a customer does, at full speed. */
+async function signedInHistory(page: Page) {
   await new SignInScreen(page).signInToDashboard('08030000002', 'Password1');
-  const sheet = await (await new HomeTab(page).viewAll()).openSheet('Export');
+  return new HomeTab(page).viewAll();
+}
+
+/** Opens the export sheet and picks the period. */
+async function exportSheet(history: HistoryScreen, [startDay, endDay]: [string, string]) {
+  const { page } = history;
+  const sheet = await history.openSheet('Export');
   await pickDay(page, sheet.getByLabel('Start date'), startDay);
   await pickDay(page, sheet.getByLabel('End date'), endDay);
   // A customer's pause before the tap.
@@ -245,50 +336,93 @@ async function exportSheet(page: Page, [startDay, endDay]: [string, string]) {
   return sheet.getByRole('button', { name: 'Download' });
 }
 
-async function ourPreview(session: Session, period: [string, string]): Promise<Preview> {
+type TapTimes = { __exportAt: number; __tapLead: number };
+
+async function ourPreview(
+  session: Session,
+  period: [string, string],
+  trace: boolean,
+): Promise<Preview> {
   const { context, page, slow } = await session.page(appUrl);
-  const download = await exportSheet(page, period);
+  const history = await signedInHistory(page);
+  // From the sheet's opening: it may fetch the writer's code ahead.
   const downloaded = watchDownloads(page, ourWriter);
+  const download = await exportSheet(history, period);
+  // A plain tap where the button is: a locator's click runs Playwright's own checks in the
+  // page first, main-thread work that no customer's tap brings.
+  const box = (await download.boundingBox())!;
   await slow();
   // The tap's own time, not the listener's: the task that handles the tap counts too.
   await page.evaluate(() =>
     document.addEventListener(
       'click',
-      (e) => ((window as unknown as { __exportAt: number }).__exportAt = e.timeStamp),
+      (e) => {
+        const times = window as unknown as TapTimes;
+        times.__exportAt = e.timeStamp;
+        times.__tapLead = performance.mark('export-tap').startTime - e.timeStamp;
+      },
       { capture: true, once: true },
     ),
   );
-  await download.click();
-  const start = await page.evaluate(() => (window as unknown as { __exportAt: number }).__exportAt);
-  const { drawn, tasks, pagesDrawn } = await previewFigures(page, start, ourWriter);
+  let figures!: Awaited<ReturnType<typeof previewFigures>>;
+  let start = 0;
+  let lead = 0;
+  const taskTrace = await traced(session, page, trace, async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    [start, lead] = await page.evaluate(() => {
+      const times = window as unknown as TapTimes;
+      return [times.__exportAt, times.__tapLead];
+    });
+    figures = await previewFigures(page, start, ourWriter);
+  });
   const writerKb = await downloaded();
   await context.close();
-  return summary(drawn - start, tasks, pagesDrawn, writerKb);
+  const { drawn, pagesDrawn } = figures;
+  return summary(
+    drawn - start,
+    workBeforeWriter(taskTrace, lead),
+    figures.tasks,
+    pagesDrawn,
+    writerKb,
+  );
 }
 
-async function peerPreview(session: Session, rows: string[][]): Promise<Preview> {
+async function peerPreview(session: Session, rows: string[][], trace: boolean): Promise<Preview> {
   const { context, page, slow } = await session.page(`${peerUrl}/preview.html`);
   const downloaded = watchDownloads(page, peerWriter);
   await slow();
-  const start = await page.evaluate((cells) => {
-    const at = performance.now();
-    void window.__peerExport!(cells);
-    return at;
-  }, rows);
-  const { drawn, tasks, pagesDrawn } = await previewFigures(page, start, peerWriter);
+  let figures!: Awaited<ReturnType<typeof previewFigures>>;
+  let start = 0;
+  const taskTrace = await traced(session, page, trace, async () => {
+    start = await page.evaluate((cells) => {
+      const at = performance.mark('export-tap').startTime;
+      void window.__peerExport!(cells);
+      return at;
+    }, rows);
+    figures = await previewFigures(page, start, peerWriter);
+  });
   const writerKb = await downloaded();
   await context.close();
-  return summary(drawn - start, tasks, pagesDrawn, writerKb);
+  const { drawn, pagesDrawn } = figures;
+  return summary(
+    drawn - start,
+    workBeforeWriter(taskTrace, 0),
+    figures.tasks,
+    pagesDrawn,
+    writerKb,
+  );
 }
 
 function summary(
   firstPageMs: number,
+  beforeWriterMs: number,
   tasks: number[],
   pagesDrawn: number,
   writerKb: number,
 ): Preview {
   return {
     firstPageMs,
+    beforeWriterMs,
     longestTaskMs: Math.max(0, ...tasks),
     longTasks: tasks.filter((d) => d > 50).length,
     pagesDrawn,
@@ -301,8 +435,8 @@ function summary(
 /** Runs every browser sample once, on first use, and hands each figure its medians. */
 class BrowserSamples {
   private samples?: Promise<{
-    ours: { start: StartUp[]; preview: Preview[] };
-    peer: { start: StartUp[]; preview: Preview[] };
+    ours: { start: StartUp[]; preview: Preview[]; traced: Preview[] };
+    peer: { start: StartUp[]; preview: Preview[]; traced: Preview[] };
     rows: number;
   }>;
 
@@ -318,14 +452,16 @@ class BrowserSamples {
     const period = await periodOf(this.rows);
     const session = await Session.start();
     try {
-      const ours = { start: [] as StartUp[], preview: [] as Preview[] };
-      const peer = { start: [] as StartUp[], preview: [] as Preview[] };
+      const ours = { start: [] as StartUp[], preview: [] as Preview[], traced: [] as Preview[] };
+      const peer = { start: [] as StartUp[], preview: [] as Preview[], traced: [] as Preview[] };
       const cells = statementCells(transactions(this.rows));
       for (let i = 0; i < runs; i += 1) {
         ours.start.push(await startUp(session, true));
         peer.start.push(await startUp(session, false));
-        ours.preview.push(await ourPreview(session, period));
-        peer.preview.push(await peerPreview(session, cells));
+        ours.preview.push(await ourPreview(session, period, false));
+        peer.preview.push(await peerPreview(session, cells, false));
+        ours.traced.push(await ourPreview(session, period, true));
+        peer.traced.push(await peerPreview(session, cells, true));
       }
       return { ours, peer, rows: this.rows };
     } finally {
@@ -342,10 +478,12 @@ export function browserFigures(rows: number): Figure[] {
     const { ours, peer } = await samples.get();
     return { ours: median(ours.start.map(pick)), peer: median(peer.start.map(pick)), note };
   };
-  const ofPreview = (pick: Pick<Preview>, note?: string) => async (): Promise<Measured> => {
-    const { ours, peer } = await samples.get();
-    return { ours: median(ours.preview.map(pick)), peer: median(peer.preview.map(pick)), note };
-  };
+  const ofPreview =
+    (pick: Pick<Preview>, note?: string, from: 'preview' | 'traced' = 'preview') =>
+    async (): Promise<Measured> => {
+      const { ours, peer } = await samples.get();
+      return { ours: median(ours[from].map(pick)), peer: median(peer[from].map(pick)), note };
+    };
   const slow = `${cpuSlowdown}x CPU`;
   const n = `${rows.toLocaleString('en')} rows`;
   return [
@@ -358,8 +496,14 @@ export function browserFigures(rows: number): Figure[] {
     {
       name: `preview, ${n}, ${slow}: export request to first page`,
       unit: 'ms',
-      goal: { maxRatio: 1.2 },
+      goal: { maxRatio: 0.7 },
       measure: ofPreview((p) => p.firstPageMs, 'peer: pdf-lib in a worker + pdf.js'),
+    },
+    {
+      name: `preview, ${slow}: main-thread work, request to the writer's start`,
+      unit: 'ms',
+      goal: { maxOurs: 50 },
+      measure: ofPreview((p) => p.beforeWriterMs, 'the peer only starts its worker', 'traced'),
     },
     {
       name: `preview, ${slow}: longest main-thread task, request to first page + 3 s`,

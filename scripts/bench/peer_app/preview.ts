@@ -14,6 +14,7 @@ function write(rows: string[][]): Promise<Uint8Array> {
       resolve(event.data);
       worker.terminate();
     };
+    performance.mark('pdf-writer-start');
     worker.postMessage(rows);
   });
 }
