@@ -120,7 +120,7 @@ test('sign-in, the history, the statement with its preview and Save to Phone', a
   await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
   await sheet.getByRole('button', { name: 'Download' }).click();
   const preview = routePage(page, '/exportPdfPreview');
-  await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
+  await expect(preview.locator('.pdf-viewer-page canvas').first()).toBeVisible();
   const downloading = page.waitForEvent('download');
   await preview.getByRole('button', { name: 'Save to Phone' }).click();
   await downloading;
@@ -153,7 +153,7 @@ test('My Leases, a returned application, and its documents in each viewer', asyn
   const preview = new ApplicationPreviewScreen(page);
   await preview.viewFile('Proof of address').click();
   const pdf = routePage(page, '/previewPdfFiles');
-  await expect(pdf.locator('.react-pdf__Page canvas').first()).toBeVisible();
+  await expect(pdf.locator('.pdf-viewer-page canvas').first()).toBeVisible();
   await pdf.getByRole('button', { name: 'Back' }).click();
 
   await preview.viewFile('Valid ID card').click();
