@@ -316,7 +316,8 @@ async function periodOf(rows: number): Promise<[string, string]> {
   return [days[Math.max(0, days.length - rows)], SEEDED_HISTORY_TO];
 }
 
-const ourWriter = (url: string) => /pdf_(writer|statement)|\.(ttf|otf|afm|woff2?)$/.test(url);
+// The writer's code only: it fetches no fonts, and the screens' own fonts load meanwhile.
+const ourWriter = (url: string) => /pdf_(writer|statement)/.test(url);
 const peerWriter = (url: string) => /peer_worker/.test(url);
 
 /** Signs in and opens the transactions screen, as a customer does, at full speed. */
