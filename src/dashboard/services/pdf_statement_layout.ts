@@ -55,12 +55,19 @@ export function statementRow(n: number, t: PrintedTransaction, generatedText: st
 export function printedColumns(
   transactions: readonly PrintedTransaction[],
 ): Pick<StatementInput, 'transactionIds' | 'amounts' | 'directions' | 'createdAts'> {
-  return {
-    transactionIds: transactions.map((t) => t.transactionId),
-    amounts: transactions.map((t) => t.amount),
-    directions: transactions.map((t) => t.direction),
-    createdAts: transactions.map((t) => t.createdAt),
+  const columns = {
+    transactionIds: [] as (string | undefined)[],
+    amounts: [] as (number | undefined)[],
+    directions: [] as (string | undefined)[],
+    createdAts: [] as (string | undefined)[],
   };
+  for (const t of transactions) {
+    columns.transactionIds.push(t.transactionId);
+    columns.amounts.push(t.amount);
+    columns.directions.push(t.direction);
+    columns.createdAts.push(t.createdAt);
+  }
+  return columns;
 }
 
 /** The statement's layout: title, period, the table (or its absence), the generation line. */
