@@ -7,8 +7,8 @@ import { report, type Figure } from './report';
 import { writerMemory, writerTime } from './writer_figures';
 
 // `npm run bench -- node` runs only the writer's figures in Node, `-- browser` only the others,
-// `-- list` only the history list's.
-const only = process.argv.find((a) => a === 'node' || a === 'browser' || a === 'list');
+// `-- list` only the history list's, `-- start` only the start-up's.
+const only = process.argv.find((a) => ['node', 'browser', 'list', 'start'].includes(a));
 const wanted = (part: 'node' | 'browser' | 'list') =>
   only === undefined || only === part || (only === 'browser' && part === 'list');
 
@@ -16,6 +16,7 @@ const figures: Figure[] = [
   ...(wanted('node') ? [writerTime(2_000), writerTime(10_000), writerMemory(20_000)] : []),
   ...(wanted('list') ? historyFigures() : []),
   ...(wanted('browser') ? browserFigures(2_000) : []),
+  ...(only === 'start' ? browserFigures(2_000, 'start') : []),
 ];
 
 const met = await report(figures);

@@ -13,6 +13,7 @@ import { chromiumArgs, chromiumPath } from '../../e2e/chromium_path';
 import { e2ePorts, e2eSandboxEnv } from '../../e2e/e2e_ports';
 import { SignInScreen } from '../../e2e/pages/sign_in_page';
 import { HomeTab, pickDay, type HistoryScreen } from '../../e2e/pages/wallet_pages';
+import { firstLoadFiles } from '../size_budget.mjs';
 import { median, type Figure, type Measured } from './report';
 import { runs } from './writer_figures';
 
@@ -30,6 +31,8 @@ const fast3g = {
 const viewport = { width: 375, height: 812 };
 const peerRoot = fileURLToPath(new URL('./peer_app/', import.meta.url));
 const peerPort = e2ePorts.app + 200;
+const appOut = 'dist-e2e';
+const peerOut = join(tmpdir(), 'korvane-bench-peer');
 const settleMs = 3_000;
 
 /**
@@ -72,18 +75,17 @@ class Session {
     await sandbox.listen('127.0.0.1');
     const servers: { close(): Promise<void> }[] = [sandbox];
     try {
-      await build({ mode: 'e2e', logLevel: 'error', build: { outDir: 'dist-e2e' } });
+      await build({ mode: 'e2e', logLevel: 'error', build: { outDir: appOut } });
       servers.push(
         wrap(
           await preview({
             mode: 'e2e',
             logLevel: 'error',
-            build: { outDir: 'dist-e2e' },
+            build: { outDir: appOut },
             preview: { host: '127.0.0.1', port: e2ePorts.app, strictPort: true },
           }),
         ),
       );
-      const peerOut = join(tmpdir(), 'korvane-bench-peer');
       await build({
         root: peerRoot,
         configFile: false,
@@ -93,6 +95,7 @@ class Session {
           outDir: peerOut,
           emptyOutDir: true,
           target: 'es2022',
+          manifest: true,
           rolldownOptions: {
             input: { start: join(peerRoot, 'start.html'), preview: join(peerRoot, 'preview.html') },
           },
@@ -152,27 +155,52 @@ interface StartUp {
   lcp: number;
   /** When the app's entry script had arrived, on the page's clock. */
   codeAt: number;
+  /** When the sign-in screen was shown, less the splash's hold (the peer has none). */
+  signInMs: number;
+  /** Every main-thread task over 50 ms from the first paint until interactive. */
+  longTasksMs: number[];
 }
+
+// The app's splash holds for 3 s before it hands over to the sign-in screen.
+const splashHoldMs = 3_000;
+// The sign-in screen counts as interactive once it has been shown for this long with its
+// first-shown work done.
+const interactiveAfterMs = 1_000;
 
 async function startUp(session: Session, ours: boolean): Promise<StartUp> {
   const { context, page, slow } = await session.page('');
   await slow(true);
   await page.goto(ours ? appUrl : `${peerUrl}/start.html`);
-  if (ours) await page.waitForSelector('[data-route="/signIn"]', { timeout: 60_000 });
-  else await page.waitForTimeout(settleMs);
-  const bench = await readBench(page);
-  const codeAt = await page.evaluate(() =>
-    Math.max(
-      ...performance
-        .getEntriesByType('resource')
-        .filter((r) => (r as PerformanceResourceTiming).initiatorType === 'script')
-        .map((r) => (r as PerformanceResourceTiming).responseEnd),
-    ),
+  // Both pages mark their sign-in screen with the route's name, which the page's own watch
+  // notes (a selector wait would put Playwright's large script into the page while it starts).
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: Bench }).__bench.signInAt,
+    null,
+    {
+      timeout: 60_000,
+      polling: 100,
+    },
   );
+  await page.waitForTimeout(interactiveAfterMs);
+  const bench = await readBench(page);
+  const codeAt = await page.evaluate(() => {
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+    const loaded = performance.getEntriesByName(entry ?? '')[0] as PerformanceResourceTiming;
+    return loaded?.responseEnd ?? NaN;
+  });
   await context.close();
   // The app's largest paint while the splash is up: the sign-in screen comes 3 s later.
   const before = ours ? bench.lcp.filter((t) => t < bench.signInAt) : bench.lcp;
-  return { fcp: bench.fcp, lcp: before[before.length - 1] ?? NaN, codeAt };
+  const interactiveAt = bench.signInAt + interactiveAfterMs;
+  return {
+    fcp: bench.fcp,
+    lcp: before[before.length - 1] ?? NaN,
+    codeAt,
+    signInMs: bench.signInAt - (ours ? splashHoldMs : 0),
+    longTasksMs: bench.long
+      .filter(([at, d]) => at + d > bench.fcp && at < interactiveAt)
+      .map(([, d]) => d),
+  };
 }
 
 // ---- preview ----
@@ -439,9 +467,13 @@ class BrowserSamples {
     ours: { start: StartUp[]; preview: Preview[]; traced: Preview[] };
     peer: { start: StartUp[]; preview: Preview[]; traced: Preview[] };
     rows: number;
+    firstLoad: { ours: number; peer: number };
   }>;
 
-  constructor(private readonly rows: number) {}
+  constructor(
+    private readonly rows: number,
+    private readonly withPreview: boolean,
+  ) {}
 
   get() {
     this.samples ??= this.take();
@@ -459,12 +491,16 @@ class BrowserSamples {
       for (let i = 0; i < runs; i += 1) {
         ours.start.push(await startUp(session, true));
         peer.start.push(await startUp(session, false));
+        if (!this.withPreview) continue;
         ours.preview.push(await ourPreview(session, period, false));
         peer.preview.push(await peerPreview(session, cells, false));
         ours.traced.push(await ourPreview(session, period, true));
         peer.traced.push(await peerPreview(session, cells, true));
       }
-      return { ours, peer, rows: this.rows };
+      const kb = (dist: string, isWanted?: (entry: string) => boolean) =>
+        firstLoadFiles(dist, isWanted).reduce((sum, f) => sum + f.gzipBytes, 0) / 1024;
+      const firstLoad = { ours: kb(appOut), peer: kb(peerOut, (e) => e.endsWith('start.html')) };
+      return { ours, peer, rows: this.rows, firstLoad };
     } finally {
       await session.close();
     }
@@ -473,8 +509,9 @@ class BrowserSamples {
 
 type Pick<T> = (sample: T) => number;
 
-export function browserFigures(rows: number): Figure[] {
-  const samples = new BrowserSamples(rows);
+/** The browser's figures: the preview's and the start-up's, or only the start-up's. */
+export function browserFigures(rows: number, only?: 'start'): Figure[] {
+  const samples = new BrowserSamples(rows, only !== 'start');
   const ofStart = (pick: Pick<StartUp>, note?: string) => async (): Promise<Measured> => {
     const { ours, peer } = await samples.get();
     return { ours: median(ours.start.map(pick)), peer: median(peer.start.map(pick)), note };
@@ -487,7 +524,7 @@ export function browserFigures(rows: number): Figure[] {
     };
   const slow = `${cpuSlowdown}x CPU`;
   const n = `${rows.toLocaleString('en')} rows`;
-  return [
+  const preview: Figure[] = [
     {
       name: `writer code and fonts fetched for the first statement (gzip)`,
       unit: 'KB',
@@ -524,6 +561,8 @@ export function browserFigures(rows: number): Figure[] {
       goal: { maxOurs: 3 },
       measure: ofPreview((p) => p.pagesDrawn, 'the peer draws only the first'),
     },
+  ];
+  const start: Figure[] = [
     {
       name: `start-up, ${slow}, Fast 3G: first contentful paint`,
       unit: 'ms',
@@ -542,5 +581,36 @@ export function browserFigures(rows: number): Figure[] {
       goal: { minOurs: 1 },
       measure: ofStart((s) => s.codeAt - s.fcp, 'ahead: the splash is the page’s own'),
     },
+    {
+      name: `start-up, ${slow}, Fast 3G: sign-in screen shown, less the splash's 3 s`,
+      unit: 'ms',
+      goal: { maxRatio: 1.1 },
+      measure: ofStart((s) => s.signInMs, 'peer: a bare React sign-in, shown'),
+    },
+    {
+      name: `start-up, ${slow}, Fast 3G: longest task, first paint to interactive`,
+      unit: 'ms',
+      goal: { maxOurs: 50 },
+      measure: ofStart(
+        (s) => Math.max(0, ...s.longTasksMs),
+        'interactive: the sign-in shown 1 s; 0 when no task is over 50 ms',
+      ),
+    },
+    {
+      name: `start-up, ${slow}, Fast 3G: tasks over 50 ms, first paint to interactive`,
+      unit: 'tasks',
+      goal: { maxOurs: 0 },
+      measure: ofStart((s) => s.longTasksMs.length),
+    },
+    {
+      name: `start-up: first-load JavaScript (gzip, every screen built)`,
+      unit: 'KB',
+      goal: { maxOurs: 100 },
+      measure: async () => {
+        const { firstLoad } = await samples.get();
+        return { ...firstLoad, note: 'peer: the bare React page; the size check fails over 120' };
+      },
+    },
   ];
+  return only === 'start' ? start : [...preview, ...start];
 }

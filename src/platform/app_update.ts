@@ -2,8 +2,6 @@
 // through the app-update plugin; the browser build has no store and never reports an update.
 
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
-import { AppUpdate, AppUpdateAvailability } from '@capawesome/capacitor-app-update';
 import { facility } from './facilities';
 
 export interface StoreStatus {
@@ -21,8 +19,15 @@ export interface AppStore {
 
 const playStoreLink = (appId: string) => `https://play.google.com/store/apps/details?id=${appId}`;
 
+// The plugins' code is fetched only on Android: the browser build has no store to ask.
+const updatePlugin = () => import('@capawesome/capacitor-app-update');
+
 const googlePlay: AppStore = {
   async lookUp() {
+    const [{ AppUpdate, AppUpdateAvailability }, { App }] = await Promise.all([
+      updatePlugin(),
+      import('@capacitor/app'),
+    ]);
     const info = await AppUpdate.getAppUpdateInfo();
     const { id } = await App.getInfo();
     return {
@@ -30,7 +35,7 @@ const googlePlay: AppStore = {
       storeLink: playStoreLink(id),
     };
   },
-  open: () => AppUpdate.openAppStore(),
+  open: async () => (await updatePlugin()).AppUpdate.openAppStore(),
 };
 
 const noStore: AppStore = {

@@ -3,7 +3,6 @@
 // browser stays on the page.
 
 import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
 import type { NavigatorState } from './navigator';
 
 const guardState = { korvaneBackGuard: true };
@@ -11,13 +10,17 @@ const guardState = { korvaneBackGuard: true };
 /** Connects back to the navigator; returns the disconnect. */
 export function installBackButton(navigator: () => NavigatorState | null): () => void {
   if (Capacitor.getPlatform() === 'android') {
+    // The plugin's code is fetched only on Android; a disconnect before it came connects nothing.
+    const app = import('@capacitor/app').then(({ App }) => App);
+    let connected = true;
     const nav = navigator();
-    if (nav) nav.onExitRequested = () => void App.exitApp();
-    const handle = App.addListener('backButton', () => {
-      navigator()?.maybePop();
-    });
+    if (nav) nav.onExitRequested = () => void app.then((App) => App.exitApp());
+    const handle = app.then((App) =>
+      connected ? App.addListener('backButton', () => navigator()?.maybePop()) : null,
+    );
     return () => {
-      void handle.then((h) => h.remove());
+      connected = false;
+      void handle.then((h) => h?.remove());
     };
   }
   // One history entry of our own catches the browser's back; it is put back after each use.

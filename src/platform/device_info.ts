@@ -1,7 +1,6 @@
 // What the device says about itself, read once per call.
 
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import { facility } from './facilities';
 
 export interface DeviceFacts {
@@ -13,7 +12,9 @@ export interface DeviceFacts {
 
 export type DeviceInfoSource = () => Promise<DeviceFacts>;
 
+// The plugin's code is fetched only on a phone: the browser build never asks it.
 async function fromCapacitor(): Promise<DeviceFacts> {
+  const { Device } = await import('@capacitor/device');
   const info = await Device.getInfo();
   return {
     isPhysicalDevice: !info.isVirtual,

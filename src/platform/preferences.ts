@@ -7,8 +7,6 @@
 //   never land after the next sign-in's write.
 
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { facility } from './facilities';
 
 /** Keys whose values are kept encrypted at rest. */
@@ -39,21 +37,25 @@ export function memoryBackend(): MemoryBackend {
   };
 }
 
+// The plugins' code is fetched on the first read or write, which no start-up makes.
+const plainStore = async () => (await import('@capacitor/preferences')).Preferences;
+const secureStore = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 const capacitorPreferences: PreferenceBackend = {
   async get(key) {
-    const { value } = await Preferences.get({ key });
+    const { value } = await (await plainStore()).get({ key });
     return value ?? undefined;
   },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  set: async (key, value) => (await plainStore()).set({ key, value }),
+  remove: async (key) => (await plainStore()).remove({ key }),
 };
 
 const androidSecureStorage: PreferenceBackend = {
   async get(key) {
-    return (await SecureStorage.getItem(key)) ?? undefined;
+    return (await (await secureStore()).getItem(key)) ?? undefined;
   },
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  set: async (key, value) => (await secureStore()).setItem(key, value),
+  remove: async (key) => (await secureStore()).removeItem(key),
 };
 
 export interface PreferenceBackends {

@@ -1,9 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
-/** Removes the native splash, which stays up from launch until the app's own splash shows. */
+/**
+ * Removes the native splash, which stays up from launch until the app's own splash shows.
+ * The plugin's code is fetched only on a phone: the browser build has no native splash.
+ */
 export async function hideNativeSplash(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
+  const { SplashScreen } = await import('@capacitor/splash-screen');
   await SplashScreen.hide();
 }
 

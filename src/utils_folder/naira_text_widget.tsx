@@ -4,16 +4,19 @@ import type { Color } from './app_colors';
 import { roboto } from './text_style';
 
 // "#,##0.00" in "en". The sign is written by hand: Intl's currency style would give
-// "-₦250.00" or "NGN".
-const decimal = new Intl.NumberFormat('en', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: true,
-});
+// "-₦250.00" or "NGN". Made on first use: the page's first number format loads the locale's
+// number data, a long task that the sign-in screen has no need for.
+let decimal: Intl.NumberFormat | undefined;
+const decimalFormat = () =>
+  (decimal ??= new Intl.NumberFormat('en', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: true,
+  }));
 
 /** "₦1,113,400.00", "₦-250.00". */
 export function formatNaira(amount: number): string {
-  const digits = decimal.format(Math.abs(amount));
+  const digits = decimalFormat().format(Math.abs(amount));
   const negative = amount < 0 && /[1-9]/.test(digits);
   return `₦${negative ? '-' : ''}${digits}`;
 }

@@ -160,7 +160,8 @@ describe('RouterClass.generateRoute', () => {
     expect(screen.getByRole('img', { name: 'Korvane' })).toBeInTheDocument();
   });
 
-  it('opens the success page from its five keys', () => {
+  it('opens the success page from its five keys', async () => {
+    await RouterClass.preload('/successPage');
     const nav = new NavigatorState(RouterClass.generateRoute);
     nav.pushNamedAndRemoveUntil('/successPage', {
       img: 'assets/images/profileCompletedSuccess.png',

@@ -11,17 +11,14 @@
 // `atPush` tests the keys at the push and refuses a faulty one; `onBuild` tests only that a
 // map came and reads the keys when the screen is built; `noArguments` ignores any map;
 // `optionalArguments` takes a push without a map and reads the keys of one that came. The
-// keys' kinds type every push (`RouteContract`). Only the screens of the way to the dashboard
-// are imported here directly; the dashboard itself is fetched during the splash
-// (`preloadSignedInScreens`), so it opens at once after the sign-in.
+// keys' kinds type every push (`RouteContract`). Only the splash and the sign-in screen are
+// imported here directly, as the first load needs no other; the screens a signed-out
+// customer reaches from the sign-in and the dashboard are fetched during the splash
+// (`preloadSignedInScreens`), so that they open at once when asked for.
 
-import { ForgotPassword } from '../auth/pages/forgot_password';
-import { ResetPassword } from '../auth/pages/reset_password';
-import { ResetPasswordOtp } from '../auth/pages/reset_password_otp';
 import { SignInPage } from '../auth/pages/sign_in_page';
-import { SignUpPage } from '../auth/pages/sign_up_page';
-import { VerifyOtp } from '../auth/pages/verify_otp';
 import { Attempt } from '../platform/attempt';
+import { nextTask } from '../platform/next_task';
 import { ProductListModel } from '../dashboard/leasing/model/product_list_model';
 import { ContractContent } from '../dashboard/leasing/model/lease_contract_model';
 import { LeaseContent } from '../dashboard/leasing/model/my_lease_application_request_model';
@@ -47,7 +44,6 @@ import {
   type ContractOf,
   type Route,
 } from './route_builders';
-import { SuccessPage } from './success_page';
 
 export { RouteArgumentError } from './route_builders';
 
@@ -60,6 +56,19 @@ export function NoRouteDefined({ name }: { name: string }) {
   );
 }
 
+// The screens a signed-out customer reaches from the sign-in.
+const signUpPage = lazyScreen(() => import('../auth/pages/sign_up_page').then((m) => m.SignUpPage));
+const forgotPassword = lazyScreen(() =>
+  import('../auth/pages/forgot_password').then((m) => m.ForgotPassword),
+);
+const resetPasswordOtp = lazyScreen(() =>
+  import('../auth/pages/reset_password_otp').then((m) => m.ResetPasswordOtp),
+);
+const verifyOtp = lazyScreen(() => import('../auth/pages/verify_otp').then((m) => m.VerifyOtp));
+const resetPassword = lazyScreen(() =>
+  import('../auth/pages/reset_password').then((m) => m.ResetPassword),
+);
+const successPage = lazyScreen(() => import('./success_page').then((m) => m.SuccessPage));
 const dashboardPage = lazyScreen(() =>
   import('../dashboard/dashboard_page').then((m) => m.DashboardPage),
 );
@@ -167,14 +176,14 @@ const summaryStatusKeys = {
 const routeTable = {
   '/': noArguments(SplashScreen),
   '/signIn': noArguments(SignInPage),
-  '/signUp': noArguments(SignUpPage),
-  '/forgotPassword': noArguments(ForgotPassword),
-  '/resetPasswordOtp': atPush(phone, ResetPasswordOtp, (v) => ({ phone: v.phone })),
-  '/verifyOtp': atPush({ ...phone, fullname: notRead(text) }, VerifyOtp, (v) => ({ phone: v.phone })),
-  '/resetPassword': atPush({ ...phone, otp: text }, ResetPassword, (v) => ({ phone: v.phone, otp: v.otp })),
+  '/signUp': noArguments(signUpPage),
+  '/forgotPassword': noArguments(forgotPassword),
+  '/resetPasswordOtp': atPush(phone, resetPasswordOtp, (v) => ({ phone: v.phone })),
+  '/verifyOtp': atPush({ ...phone, fullname: notRead(text) }, verifyOtp, (v) => ({ phone: v.phone })),
+  '/resetPassword': atPush({ ...phone, otp: text }, resetPassword, (v) => ({ phone: v.phone, otp: v.otp })),
   '/dashboard': atPush({ isNewUser: flag, indexPassed: optional(integer) }, dashboardPage, (v) => ({ indexPassed: v.indexPassed ?? undefined })),
   '/completeYourProfile': noArguments(completeYourProfile),
-  '/successPage': onBuild({ img: text, title: text, body: text, btnText: text, link: text }, SuccessPage, (v) => v),
+  '/successPage': onBuild({ img: text, title: text, body: text, btnText: text, link: text }, successPage, (v) => v),
   '/viewAllTransactions': optionalArguments({ attempt: optional(instance(Attempt)) }, viewAllTransactions, (v) => ({ attempt: v.attempt ?? undefined })),
   '/trnxDetails': atPush({ isWalletRecharge: flag, tranxID: text }, trnxDetails, (v) => v),
   '/fundWallet': noArguments(fundWallet),
@@ -240,8 +249,19 @@ export class RouterClass {
     await Promise.all(walletScreens.map((s) => s.preload()));
   }
 
-  /** Fetches the code of the screens a signed-in customer sees first. */
-  static preloadSignedInScreens(): Promise<void> {
-    return dashboardPage.preload();
+  /**
+   * Fetches the code of the screens the sign-in leads to and of those a signed-in customer
+   * sees first. Each fetch is started in a task of its own, after the app's first frame: asking
+   * for a piece of code also asks for the pieces it needs, work that would otherwise hold up
+   * the splash.
+   */
+  static async preloadSignedInScreens(): Promise<void> {
+    const screens = [signUpPage, forgotPassword, resetPasswordOtp, verifyOtp, resetPassword];
+    const loads: Promise<void>[] = [];
+    for (const screen of [...screens, successPage, dashboardPage]) {
+      await nextTask();
+      loads.push(screen.preload());
+    }
+    await Promise.all(loads);
   }
 }

@@ -6,7 +6,8 @@ import { createRoot } from 'react-dom/client';
 function SignIn() {
   return h(
     'form',
-    { style: { padding: 24, fontFamily: 'sans-serif' } },
+    // Marked as the app marks its sign-in screen, so that one watch sees both.
+    { 'data-route': '/signIn', style: { padding: 24, fontFamily: 'sans-serif' } },
     h('h1', null, 'Sign In'),
     h('p', null, 'Welcome back. Sign in with your mobile number and password.'),
     h('input', { 'aria-label': 'Mobile number', style: { display: 'block', width: '100%' } }),

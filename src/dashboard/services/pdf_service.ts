@@ -1,7 +1,6 @@
 // The customer's statement of a period, as a PDF. In the browser its rows are built and the
 // document written in a worker of its own; the main thread hands over only the printed fields.
 
-import { format } from 'date-fns';
 import {
   PdfWorkerClient,
   writePdf,
@@ -9,7 +8,7 @@ import {
   type PdfDocument,
 } from '../../platform/pdf_writer';
 import type { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
-import { dayText } from '../home_screen/model/transaction_dates';
+import { dayText, fieldsMinuteText, localFields } from '../home_screen/model/transaction_dates';
 import {
   printedColumns,
   statementLayout,
@@ -19,7 +18,7 @@ import {
 
 export { statementRow } from './pdf_statement_layout';
 
-const minuteText = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
+const minuteText = (date: Date) => fieldsMinuteText(localFields(date));
 
 function statementInput(
   end: Date,

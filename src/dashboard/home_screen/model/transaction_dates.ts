@@ -1,12 +1,25 @@
 // The dates of the wallet feature. Periods are sent and printed by their local calendar day;
 // a transaction's time is read from its own text and never moved to the device's zone.
 
-import { format } from 'date-fns';
 import { isoMoment, parseIsoDateTime, type IsoDateTime } from '../../../platform/iso_date';
+
+/** The fields of a moment in the device's zone; an invalid date has none. */
+export function localFields(date: Date): IsoDateTime {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid time value');
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
 
 /** The calendar day of a period's start or end, "yyyy-MM-dd". */
 export function dayText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return fieldsDayText(localFields(date));
 }
 
 /**

@@ -10,6 +10,18 @@ describe('a chosen period', () => {
     expect([dayText(period.start), dayText(period.end)]).toEqual(['2025-03-01', '2025-03-31']);
   });
 
+  it.each([
+    [new Date(2025, 11, 31, 23, 59, 59), '2025-12-31'],
+    [new Date(2026, 0, 1, 0, 0, 0), '2026-01-01'],
+    [new Date(987, 4, 6, 12), '0987-05-06'],
+  ])('writes the local calendar day of %s as %s', (date, text) => {
+    expect(dayText(date)).toBe(text);
+  });
+
+  it('writes no day for a date that is no time', () => {
+    expect(() => dayText(new Date(Number.NaN))).toThrow(RangeError);
+  });
+
   it('keeps a start after the end as chosen', () => {
     const period = periodOfDays('2025-04-02', '2025-04-01')!;
     expect(period.start.getTime()).toBeGreaterThan(period.end.getTime() - 86_399_000);
