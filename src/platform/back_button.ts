@@ -11,11 +11,12 @@ const guardState = { korvaneBackGuard: true };
 export function installBackButton(navigator: () => NavigatorState | null): () => void {
   if (Capacitor.getPlatform() === 'android') {
     // The plugin's code is fetched only on Android; a disconnect before it came connects nothing.
-    const app = import('@capacitor/app').then(({ App }) => App);
+    // The module is awaited, not the plugin, which would pass for a promise.
+    const app = import('@capacitor/app');
     let connected = true;
     const nav = navigator();
-    if (nav) nav.onExitRequested = () => void app.then((App) => App.exitApp());
-    const handle = app.then((App) =>
+    if (nav) nav.onExitRequested = () => void app.then(({ App }) => App.exitApp());
+    const handle = app.then(({ App }) =>
       connected ? App.addListener('backButton', () => navigator()?.maybePop()) : null,
     );
     return () => {

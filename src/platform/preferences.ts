@@ -37,25 +37,28 @@ export function memoryBackend(): MemoryBackend {
   };
 }
 
-// The plugins' code is fetched on the first read or write, which no start-up makes.
-const plainStore = async () => (await import('@capacitor/preferences')).Preferences;
-const secureStore = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+// The plugins' code is fetched on the first read or write, which no start-up makes. The module
+// is what is awaited, never the plugin itself: a plugin answers every property, `then`
+// included, so a promise resolved with it would try to call it.
+const plainStore = () => import('@capacitor/preferences');
+const secureStore = () => import('@aparajita/capacitor-secure-storage');
 
-const capacitorPreferences: PreferenceBackend = {
+/** Exported for tests only. */
+export const capacitorPreferences: PreferenceBackend = {
   async get(key) {
-    const { value } = await (await plainStore()).get({ key });
+    const { value } = await (await plainStore()).Preferences.get({ key });
     return value ?? undefined;
   },
-  set: async (key, value) => (await plainStore()).set({ key, value }),
-  remove: async (key) => (await plainStore()).remove({ key }),
+  set: async (key, value) => (await plainStore()).Preferences.set({ key, value }),
+  remove: async (key) => (await plainStore()).Preferences.remove({ key }),
 };
 
 const androidSecureStorage: PreferenceBackend = {
   async get(key) {
-    return (await (await secureStore()).getItem(key)) ?? undefined;
+    return (await (await secureStore()).SecureStorage.getItem(key)) ?? undefined;
   },
-  set: async (key, value) => (await secureStore()).setItem(key, value),
-  remove: async (key) => (await secureStore()).removeItem(key),
+  set: async (key, value) => (await secureStore()).SecureStorage.setItem(key, value),
+  remove: async (key) => (await secureStore()).SecureStorage.removeItem(key),
 };
 
 export interface PreferenceBackends {
