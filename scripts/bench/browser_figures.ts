@@ -173,14 +173,10 @@ async function startUp(session: Session, ours: boolean): Promise<StartUp> {
   await page.goto(ours ? appUrl : `${peerUrl}/start.html`);
   // Both pages mark their sign-in screen with the route's name, which the page's own watch
   // notes (a selector wait would put Playwright's large script into the page while it starts).
-  await page.waitForFunction(
-    () => (window as unknown as { __bench: Bench }).__bench.signInAt,
-    null,
-    {
-      timeout: 60_000,
-      polling: 100,
-    },
-  );
+  const signedIn = () => (window as unknown as { __bench: Bench }).__bench.signInAt;
+  await page.waitForFunction(signedIn, null, { timeout: 60_000, polling: 100 }).catch((e) => {
+    throw new Error(`start-up (${ours ? 'ours' : 'peer'}): no sign-in screen: ${String(e)}`);
+  });
   await page.waitForTimeout(interactiveAfterMs);
   const bench = await readBench(page);
   const codeAt = await page.evaluate(() => {
