@@ -13,21 +13,11 @@ import {
   LeasingTab,
   ProductDetailsScreen,
 } from './pages/leasing_pages';
+import { callsTo, holdScreenCode } from './pages/sandbox_controls';
 import { snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 
 const P = LEASE_IDS.products;
-
-interface Call {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function callsTo(request: APIRequestContext, method: string, path: RegExp): Promise<Call[]> {
-  const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as Call[];
-  return calls.filter((c) => c.method === method && path.test(c.path));
-}
 
 /** The next answer to `path` on the lease service waits `delayMs`, then is the real one. */
 const holdBack = (request: APIRequestContext, method: string, path: string, delayMs: number) =>
@@ -39,13 +29,6 @@ const holdBack = (request: APIRequestContext, method: string, path: string, dela
 const answerWith = (request: APIRequestContext, path: string, status: number, body: unknown) =>
   request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
     data: { server: 'lease', method: 'GET', path, status, body },
-  });
-
-/** Holds back the code of a screen's page by `ms` each time it is fetched. */
-const holdBackCode = (page: Page, chunk: string, ms: number) =>
-  page.route(`**/assets/${chunk}-*.js`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
   });
 
 async function signInToLeasing(page: Page): Promise<LeasingTab> {
@@ -88,9 +71,11 @@ test('a double tap opens one product page, one set-up and one breakdown, with on
   request,
 }) => {
   const leasing = await signInToLeasing(page);
-  for (const chunk of ['product_details', 'lease_payment_setup', 'lease_calculation_summary']) {
-    await holdBackCode(page, chunk, 400);
-  }
+  await holdScreenCode(page, [
+    'product_details',
+    'lease_payment_setup',
+    'lease_calculation_summary',
+  ]);
   await leasing.product('Solar Home Kit 3kVA').dblclick();
   const details = new ProductDetailsScreen(page);
   await expect(details.root).toBeVisible();

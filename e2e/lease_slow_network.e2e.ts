@@ -25,29 +25,9 @@ import {
   LeasingTab,
   ProductDetailsScreen,
 } from './pages/leasing_pages';
+import { callsTo, holdScreenCode } from './pages/sandbox_controls';
 import { routePage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
-
-interface Call {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function callsTo(request: APIRequestContext, method: string, path: RegExp): Promise<Call[]> {
-  const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as Call[];
-  return calls.filter((c) => c.method === method && path.test(c.path));
-}
-
-/** Holds back the code of the screens whose chunk names start with one of `chunks`. */
-async function holdScreenCode(page: Page, chunks: string[], ms = 400): Promise<void> {
-  for (const chunk of chunks) {
-    await page.route(`**/assets/${chunk}-*.js`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, ms));
-      await route.continue();
-    });
-  }
-}
 
 async function leasingTab(page: Page): Promise<LeasingTab> {
   const signIn = await SignInScreen.opened(page);

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { makePdf, makePng } from '../sandbox/files';
 import { leaseData } from '../sandbox/lease';
 import { LEASE_IDS } from '../sandbox/lease_seed';
@@ -16,6 +16,7 @@ import {
   LeasingTab,
   ProductDetailsScreen,
 } from './pages/leasing_pages';
+import { callsTo } from './pages/sandbox_controls';
 import { routePage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
 
@@ -34,17 +35,6 @@ const guarantor = {
   mimeType: 'application/pdf',
   buffer: makePdf('Guarantor', []),
 };
-
-interface Call {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function callsTo(request: APIRequestContext, method: string, path: RegExp): Promise<Call[]> {
-  const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as Call[];
-  return calls.filter((c) => c.method === method && path.test(c.path));
-}
 
 async function signIn(page: Page) {
   const signInScreen = await SignInScreen.opened(page);
