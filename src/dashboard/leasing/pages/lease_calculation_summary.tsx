@@ -18,7 +18,8 @@ import { durationLabel } from '../../../utils_folder/lease_duration_other_status
 import { NairaText } from '../../../utils_folder/naira_text_widget';
 import { isTopEntry, navigatorKey, useShownPageAction } from '../../../utils_folder/navigation_key';
 import { PageFrame } from '../../../utils_folder/page_frame';
-import { customSnackBar, snackBarText } from '../../../utils_folder/snack_bar';
+import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { FailureText } from '../../../utils_folder/failure_text';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import { PaymentCalculationDone, PaymentCalculationDoneError } from '../cubit/leasing_state';
@@ -116,16 +117,11 @@ export function LeaseCalculationSummary(props: LeaseCalculationSummaryProps) {
       {s.loading ? (
         <WizardShimmer />
       ) : s.failure !== null ? (
-        <p
-          role="alert"
-          style={{
-            ...customTextStyle(16, AppColors.color12),
-            textAlign: 'center',
-            margin: `${h(12)} 0`,
-          }}
-        >
-          {snackBarText(s.failure)}
-        </p>
+        <FailureText
+          message={s.failure}
+          size={16}
+          style={{ textAlign: 'center', margin: `${h(12)} 0` }}
+        />
       ) : (
         <section aria-label="Breakdown">
           <Divider />

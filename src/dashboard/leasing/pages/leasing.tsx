@@ -17,7 +17,8 @@ import { navigatorKey, useShownPageAction } from '../../../utils_folder/navigati
 import { NetworkImageDisplay } from '../../../utils_folder/network_image_display';
 import { PageFrame } from '../../../utils_folder/page_frame';
 import { showCircleShimmerLoader, showGridViewShimmerLoader } from '../../../utils_folder/shimmer';
-import { customSnackBar, snackBarText } from '../../../utils_folder/snack_bar';
+import { customSnackBar } from '../../../utils_folder/snack_bar';
+import { FailureText } from '../../../utils_folder/failure_text';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import {
@@ -296,16 +297,11 @@ function ProductArea({
   if (shown.length === 0) {
     if (!loading && failure !== null) {
       return (
-        <p
-          role="alert"
-          style={{
-            ...customTextStyle(16, AppColors.color12),
-            textAlign: 'center',
-            margin: `${h(32)} ${w(8)}`,
-          }}
-        >
-          {snackBarText(failure)}
-        </p>
+        <FailureText
+          message={failure}
+          size={16}
+          style={{ textAlign: 'center', margin: `${h(32)} ${w(8)}` }}
+        />
       );
     }
     return loading ? (

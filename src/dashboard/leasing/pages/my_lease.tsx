@@ -22,6 +22,7 @@ import { PageFrame } from '../../../utils_folder/page_frame';
 import { showListWithCircleAndLineShimmerLoader } from '../../../utils_folder/shimmer';
 import { customSnackBar, snackBarText } from '../../../utils_folder/snack_bar';
 import { TabPages, TabSegment } from '../../../utils_folder/tab_segment';
+import { FailureText } from '../../../utils_folder/failure_text';
 import { customTextStyle } from '../../../utils_folder/text_style';
 import { LeasingCubit } from '../cubit/leasing_cubit';
 import {
@@ -156,13 +157,7 @@ export function MyLease({ backToDashboardLeasing }: { backToDashboardLeasing: bo
       <div style={{ padding: `${h(16)} ${w(16)} 0` }}>
         {!loading &&
           failures.map((text) => (
-            <p
-              key={text}
-              role="alert"
-              style={{ ...customTextStyle(14, AppColors.color12), margin: `0 0 ${h(12)}` }}
-            >
-              {text}
-            </p>
+            <FailureText key={text} message={text} style={{ margin: `0 0 ${h(12)}` }} />
           ))}
         {loading ? (
           showListWithCircleAndLineShimmerLoader(10, w(225))
