@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { e2eBuildEnv } from './e2e/e2e_ports.ts';
+import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The page's own splash carries its picture inside it, so that it paints with the page and
@@ -25,7 +26,13 @@ export default defineConfig(({ mode }) => {
   // (the date and period tests run once more behind UTC, see "test:unit:west").
   if (mode === 'test') process.env.TZ = process.env.TEST_TZ || 'Africa/Lagos';
   return {
-    plugins: [react(), inlineSplashPicture(), contentSecurityPolicy()],
+    plugins: [
+      react(),
+      inlineSplashPicture(),
+      contentSecurityPolicy(),
+      // The sign-in is the one screen every start shows after the splash.
+      compileHints((id) => id.endsWith('/src/auth/pages/sign_in_page.tsx')),
+    ],
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,

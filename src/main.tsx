@@ -5,7 +5,6 @@ import { developmentBaseUrls, productionBaseUrls } from './config';
 import { DeviceInfoData } from './device_info_data';
 import { log } from './platform/log';
 import { MyApp } from './my_app';
-import './fonts';
 import './index.css';
 
 export { MyApp };

@@ -10,7 +10,9 @@ const stackNames = () => navigatorKey.currentState?.stack.map((e) => e.name);
 
 describe('MyApp', () => {
   let logged: string[];
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The sign-in's code has long arrived when the splash ends.
+    await RouterClass.preload('/signIn');
     vi.useFakeTimers();
     logged = captureLog();
     AppStartUpRegisterServices.services();

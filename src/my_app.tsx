@@ -16,8 +16,6 @@ function createNavigator(): AppNavigator {
   const navigator: AppNavigator = new NavigatorState(RouterClass.generateRoute);
   navigatorKey.currentState = navigator;
   void navigator.pushNamed('/');
-  // Fetched during the splash, so that the dashboard opens at once after the sign-in.
-  void RouterClass.preloadSignedInScreens();
   return navigator;
 }
 
@@ -30,6 +28,16 @@ export function MyApp() {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';
+  }, []);
+
+  // Once the splash is up: the code of the sign-in and of the screens after it, and the type
+  // faces, which no screen before the sign-in needs.
+  useEffect(() => {
+    void RouterClass.preloadSignedInScreens();
+    // Without them the text is drawn in the device's own face.
+    import('./fonts').catch((e: unknown) =>
+      log('Type faces failed to load: ', e instanceof Error ? e.message : String(e)),
+    );
   }, []);
 
   // Keeps the design-grid ratios current as the screen changes size.

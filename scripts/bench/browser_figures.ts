@@ -40,7 +40,8 @@ const settleMs = 3_000;
  * here wraps named functions in a helper that the page does not have.
  */
 const collect = `
-  const bench = { fcp: 0, lcp: [], long: [], signInAt: 0 };
+  let signedIn;
+  const bench = { fcp: 0, lcp: [], long: [], signInAt: 0, signedIn: new Promise((r) => (signedIn = r)) };
   window.__bench = bench;
   const watch = (type, take) =>
     new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true });
@@ -50,6 +51,7 @@ const collect = `
   new MutationObserver(() => {
     if (!bench.signInAt && document.querySelector('[data-route="/signIn"]:not([hidden])')) {
       bench.signInAt = performance.now();
+      signedIn(bench.signInAt);
     }
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
@@ -61,7 +63,10 @@ type Bench = {
   signInAt: number;
 };
 const readBench = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
+  page.evaluate((): Bench => {
+    const { fcp, lcp, long, signInAt } = (window as unknown as { __bench: Bench }).__bench;
+    return { fcp, lcp, long, signInAt };
+  });
 
 class Session {
   private constructor(
@@ -172,9 +177,10 @@ async function startUp(session: Session, ours: boolean): Promise<StartUp> {
   await slow(true);
   await page.goto(ours ? appUrl : `${peerUrl}/start.html`);
   // Both pages mark their sign-in screen with the route's name, which the page's own watch
-  // notes (a selector wait would put Playwright's large script into the page while it starts).
-  const signedIn = () => (window as unknown as { __bench: Bench }).__bench.signInAt;
-  await page.waitForFunction(signedIn, null, { timeout: 60_000, polling: 100 }).catch((e) => {
+  // notes. One call that the page answers then, as for the preview's first page: a polling
+  // wait would run Playwright's injected script in the page while it starts, some 50 to 100 ms
+  // of main-thread work at 4x CPU that lands before the app's first frame but after the peer's.
+  await settled(page.evaluate<number>('window.__bench.signedIn'), 60_000).catch((e) => {
     throw new Error(`start-up (${ours ? 'ours' : 'peer'}): no sign-in screen: ${String(e)}`);
   });
   await page.waitForTimeout(interactiveAfterMs);
@@ -230,12 +236,19 @@ async function pageDrawnAt(page: Page): Promise<number> {
       if (drawnAt() !== undefined) resolve(drawnAt());
     })
   `);
+  return settled(drawn, 60_000).catch(() => {
+    throw new Error('no page drawn in 60 s');
+  });
+}
+
+/** `answer`, or a failure once `ms` have passed without one. */
+async function settled<T>(answer: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const gaveUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('no page drawn in 60 s')), 60_000);
+    timer = setTimeout(() => reject(new Error(`no answer in ${ms / 1000} s`)), ms);
   });
   try {
-    return await Promise.race([drawn, gaveUp]);
+    return await Promise.race([answer, gaveUp]);
   } finally {
     clearTimeout(timer);
   }

@@ -11,14 +11,14 @@
 // `atPush` tests the keys at the push and refuses a faulty one; `onBuild` tests only that a
 // map came and reads the keys when the screen is built; `noArguments` ignores any map;
 // `optionalArguments` takes a push without a map and reads the keys of one that came. The
-// keys' kinds type every push (`RouteContract`). Only the splash and the sign-in screen are
-// imported here directly, as the first load needs no other; the screens a signed-out
-// customer reaches from the sign-in and the dashboard are fetched during the splash
-// (`preloadSignedInScreens`), so that they open at once when asked for.
+// keys' kinds type every push (`RouteContract`). Only the splash is imported here directly,
+// as the first frame needs no other screen; the sign-in, the screens a signed-out customer
+// reaches from it and the dashboard are fetched during the splash (`preloadSignedInScreens`),
+// so that they open at once when asked for.
 
-import { SignInPage } from '../auth/pages/sign_in_page';
 import { Attempt } from '../platform/attempt';
 import { nextTask } from '../platform/next_task';
+import { withRetries } from '../platform/retries';
 import { ProductListModel } from '../dashboard/leasing/model/product_list_model';
 import { ContractContent } from '../dashboard/leasing/model/lease_contract_model';
 import { LeaseContent } from '../dashboard/leasing/model/my_lease_application_request_model';
@@ -56,6 +56,11 @@ export function NoRouteDefined({ name }: { name: string }) {
   );
 }
 
+// The sign-in follows the splash on a stack of its own, with nothing to go back to, so a
+// dropped fetch of its code is tried again before the push gives up.
+const signInPage = lazyScreen(() =>
+  withRetries(() => import('../auth/pages/sign_in_page').then((m) => m.SignInPage)),
+);
 // The screens a signed-out customer reaches from the sign-in.
 const signUpPage = lazyScreen(() => import('../auth/pages/sign_up_page').then((m) => m.SignUpPage));
 const forgotPassword = lazyScreen(() =>
@@ -175,7 +180,7 @@ const summaryStatusKeys = {
 // prettier-ignore
 const routeTable = {
   '/': noArguments(SplashScreen),
-  '/signIn': noArguments(SignInPage),
+  '/signIn': noArguments(signInPage),
   '/signUp': noArguments(signUpPage),
   '/forgotPassword': noArguments(forgotPassword),
   '/resetPasswordOtp': atPush(phone, resetPasswordOtp, (v) => ({ phone: v.phone })),
@@ -250,15 +255,15 @@ export class RouterClass {
   }
 
   /**
-   * Fetches the code of the screens the sign-in leads to and of those a signed-in customer
-   * sees first. Each fetch is started in a task of its own, after the app's first frame: asking
-   * for a piece of code also asks for the pieces it needs, work that would otherwise hold up
-   * the splash.
+   * Fetches the code of the sign-in, of the screens it leads to and of those a signed-in
+   * customer sees first, the sign-in's first. Each fetch is started in a task of its own:
+   * asking for a piece of code also asks for the pieces it needs, work that would otherwise
+   * hold up the splash.
    */
   static async preloadSignedInScreens(): Promise<void> {
     const screens = [signUpPage, forgotPassword, resetPasswordOtp, verifyOtp, resetPassword];
     const loads: Promise<void>[] = [];
-    for (const screen of [...screens, successPage, dashboardPage]) {
+    for (const screen of [signInPage, ...screens, successPage, dashboardPage]) {
       await nextTask();
       loads.push(screen.preload());
     }
