@@ -16,6 +16,7 @@
 // reaches from it and the dashboard are fetched during the splash (`preloadSignedInScreens`),
 // so that they open at once when asked for.
 
+import { preloadServiceCode } from '../http/service_code';
 import { Attempt } from '../platform/attempt';
 import { nextTask } from '../platform/next_task';
 import { withRetries } from '../platform/retries';
@@ -255,17 +256,21 @@ export class RouterClass {
   }
 
   /**
-   * Fetches the code of the sign-in, of the screens it leads to and of those a signed-in
-   * customer sees first, the sign-in's first. Each fetch is started in a task of its own:
-   * asking for a piece of code also asks for the pieces it needs, work that would otherwise
-   * hold up the splash.
+   * Fetches the code of the sign-in, of the services, of the screens the sign-in leads to and
+   * of those a signed-in customer sees first, in that order. Each fetch is started in a task
+   * of its own: asking for a piece of code also asks for the pieces it needs, work that would
+   * otherwise hold up the splash.
    */
   static async preloadSignedInScreens(): Promise<void> {
     const screens = [signUpPage, forgotPassword, resetPasswordOtp, verifyOtp, resetPassword];
     const loads: Promise<void>[] = [];
-    for (const screen of [signInPage, ...screens, successPage, dashboardPage]) {
+    for (const load of [
+      () => signInPage.preload(),
+      preloadServiceCode,
+      ...[...screens, successPage, dashboardPage].map((s) => () => s.preload()),
+    ]) {
       await nextTask();
-      loads.push(screen.preload());
+      loads.push(load());
     }
     await Promise.all(loads);
   }

@@ -1,7 +1,7 @@
 import type { Attempt } from '../../platform/attempt';
 import { Cubit } from '../../platform/cubit';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import { AuthService } from '../services/auth_service';
+import { serviceCode } from '../../http/service_code';
 import {
   AccountVerified,
   AccountVerifiedError,
@@ -23,6 +23,10 @@ import {
   TheForgotPasswordError,
 } from './auth_state';
 
+const authService = serviceCode(() =>
+  import('../services/auth_service').then((m) => m.AuthService),
+);
+
 const noSavedSignInText = 'No saved sign-in details, sign in with your number and password.';
 
 /** The state holder of sign-up, sign-in and password reset; publishes one state per outcome. */
@@ -33,7 +37,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   signIn(password: string, mobileNumber: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.signIn(password, mobileNumber),
+      () => authService.signIn(password, mobileNumber),
       () => new SignedIn(),
       (m) => new SignedInError(m),
       { attempt },
@@ -49,7 +53,7 @@ export class AuthCubit extends Cubit<AuthState> {
     attempt?: Attempt,
   ): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.signUp(countryCode, firstName, lastName, mobileNumber, password),
+      () => authService.signUp(countryCode, firstName, lastName, mobileNumber, password),
       (m) => new SignedUp(m),
       (m) => new SignedUpError(m),
       { attempt },
@@ -58,7 +62,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   accountVerification(code: string, phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.accountVerification(code, phone),
+      () => authService.accountVerification(code, phone),
       (m) => new AccountVerified(m),
       (m) => new AccountVerifiedError(m),
       { attempt },
@@ -67,7 +71,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   signUpresendOtpCode(phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.signUpresendOtpCode(phone),
+      () => authService.signUpresendOtpCode(phone),
       (m) => new SignUpResendUserOtp(m),
       (m) => new SignUpResendUserOtpError(m),
       { attempt },
@@ -76,7 +80,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   forgotPassword(phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.forgotPassword(phone),
+      () => authService.forgotPassword(phone),
       (m) => new TheForgotPassword(m),
       (m) => new TheForgotPasswordError(m),
       { attempt },
@@ -85,7 +89,7 @@ export class AuthCubit extends Cubit<AuthState> {
 
   fpResendOtpCode(phone: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.fpResendOtpCode(phone),
+      () => authService.fpResendOtpCode(phone),
       (m) => new ResendUserOtp(m),
       (m) => new ResendUserOtpError(m),
       { attempt },
@@ -99,7 +103,7 @@ export class AuthCubit extends Cubit<AuthState> {
     attempt?: Attempt,
   ): Promise<void> {
     return this.publishOutcome(
-      () => AuthService.resetPassword(code, newPassword, phone),
+      () => authService.resetPassword(code, newPassword, phone),
       (m) => new PasswordRestDone(m),
       (m) => new PasswordRestDoneError(m),
       { attempt },
@@ -113,7 +117,7 @@ export class AuthCubit extends Cubit<AuthState> {
         const mobileNumber = await GlobalSharedPreference.get(PrefKeys.mobileNumber);
         const password = await GlobalSharedPreference.get(PrefKeys.password);
         if (mobileNumber === undefined || password === undefined) throw noSavedSignInText;
-        return AuthService.signInImmediatelyAfterLogin(password, mobileNumber);
+        return authService.signInImmediatelyAfterLogin(password, mobileNumber);
       },
       () => new SignInImmediatelyAfterLogin(),
       (m) => new SignInImmediatelyAfterLoginError(m),

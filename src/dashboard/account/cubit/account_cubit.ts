@@ -1,12 +1,16 @@
 import type { Attempt } from '../../../platform/attempt';
 import { Cubit } from '../../../platform/cubit';
-import { AccountService } from '../../services/account_service';
+import { serviceCode } from '../../../http/service_code';
 import {
   AccountInitial,
   type AccountState,
   ChangePasswordDone,
   ChangePasswordDoneError,
 } from './account_state';
+
+const accountService = serviceCode(() =>
+  import('../../services/account_service').then((m) => m.AccountService),
+);
 
 /** The state holder of the account feature; publishes one state per outcome, none before. */
 export class AccountCubit extends Cubit<AccountState> {
@@ -21,7 +25,7 @@ export class AccountCubit extends Cubit<AccountState> {
     attempt?: Attempt,
   ): Promise<void> {
     return this.publishOutcome(
-      () => AccountService.changePassword(confirmNewPassword, currentPassword, newPassword),
+      () => accountService.changePassword(confirmNewPassword, currentPassword, newPassword),
       () => new ChangePasswordDone(),
       (m) => new ChangePasswordDoneError(m),
       { attempt },

@@ -7,8 +7,8 @@ import { signedInProfile } from '../../../auth/model/session';
 import { nextTask } from '../../../platform/next_task';
 import { Cubit } from '../../../platform/cubit';
 import { ServiceResult } from '../../../platform/result';
-import { HomeService, type ProfileUpdate } from '../../services/home_service';
-import { PdfService } from '../../services/pdf_service';
+import { serviceCode } from '../../../http/service_code';
+import type { ProfileUpdate } from '../../services/home_service';
 import { createdAtFields, dayText, fieldsDayText } from '../model/transaction_dates';
 import { directionOfKind } from '../model/transaction_kind';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
@@ -39,6 +39,13 @@ import {
   WalletDetailsToFundFetched,
   WalletDetailsToFundFetchedError,
 } from './home_state';
+
+const homeService = serviceCode(() =>
+  import('../../services/home_service').then((m) => m.HomeService),
+);
+const pdfService = serviceCode(() =>
+  import('../../services/pdf_service').then((m) => m.PdfService),
+);
 
 export const uploadNoReferenceText = 'Upload did not return a reference link';
 export const uploadTooLargeText = 'File upload Exceeds 10mb';
@@ -74,14 +81,14 @@ async function periodStatement(
   const startText = dayText(start);
   // The screens redraw for the loading state first; each step of a long period in its own task.
   await nextTask();
-  const result = await HomeService.getTransactionHistoryForExport(endText, startText);
+  const result = await homeService.getTransactionHistoryForExport(endText, startText);
   return result.fold(
     async (m) => ServiceResult.error(m),
     async (page) => {
       await nextTask();
       const kept = createdWithin(page.content ?? [], startText, endText);
       const statement = TransactionHistoryModel.ofTransactions(kept);
-      const bytes = await PdfService.generateTransactionsPdf(end, start, statement);
+      const bytes = await pdfService.generateTransactionsPdf(end, start, statement);
       return ServiceResult.success({ bytes, fileName: statementFileName(startText, endText) });
     },
   );
@@ -94,7 +101,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   getWalletBalance(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => HomeService.getWalletBalance(),
+      () => homeService.getWalletBalance(),
       (balance) => new WalletBalnceFetched(balance),
       (m) => new WalletBalnceFetchedError(m),
       { attempt },
@@ -104,7 +111,7 @@ export class HomeCubit extends Cubit<HomeState> {
   /** A page of 10 or 20 of the latest transactions. */
   getTransactionHistory(pageSize: number, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => HomeService.getTransactionHistory(pageSize),
+      () => homeService.getTransactionHistory(pageSize),
       (page) => new TransactionHistoryModelFetched(page),
       (m) => new TransactionHistoryModelFetchedError(m),
       { attempt },
@@ -113,7 +120,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   getTranxDetails(id: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => HomeService.getTranxDetails(id),
+      () => homeService.getTranxDetails(id),
       (details) => new TTransactionDetailsFetched(details),
       (m) => new TTransactionDetailsFetchedError(m),
       { attempt },
@@ -122,7 +129,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   fundWalletWithAmount(amountText: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => HomeService.fundWalletWithAmount(amountText),
+      () => homeService.fundWalletWithAmount(amountText),
       (account) => new WalletDetailsToFundFetched(account),
       (m) => new WalletDetailsToFundFetchedError(m),
       { attempt },
@@ -132,7 +139,7 @@ export class HomeCubit extends Cubit<HomeState> {
   /** A status the payment service reported is told apart from a request that failed. */
   getPaymentStatus(reference: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => HomeService.getPaymentStatus(reference),
+      () => homeService.getPaymentStatus(reference),
       () => new CheckTrnxStatus(),
       (status) => new CheckTrnxStatusFetchedError(status),
       { attempt, onThrown: (failure) => new CheckTrnxStatusFetchedError(failure, true) },
@@ -141,7 +148,7 @@ export class HomeCubit extends Cubit<HomeState> {
 
   completeYourProfile(update: ProfileUpdate, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => HomeService.completeYourProfile(update),
+      () => homeService.completeYourProfile(update),
       (message) => {
         // The service has written the sent values into the session's profile already.
         const profile = signedInProfile();
@@ -200,7 +207,7 @@ export class HomeCubit extends Cubit<HomeState> {
   ): Promise<void> {
     this.emit(new FilterTransactionsLoading(), attempt);
     await this.publishOutcome(
-      () => HomeService.getFilteredTransactionHistory(dayText(end), dayText(start)),
+      () => homeService.getFilteredTransactionHistory(dayText(end), dayText(start)),
       (page) => {
         const wanted = directionOfKind(kind);
         if (wanted === undefined) return new FilterTransactionsSuccess(page);

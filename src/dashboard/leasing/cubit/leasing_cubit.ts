@@ -5,7 +5,7 @@
 import type { Attempt } from '../../../platform/attempt';
 import { Cubit } from '../../../platform/cubit';
 import { log } from '../../../platform/log';
-import { LeasingService } from '../../services/leasing_service';
+import { serviceCode } from '../../../http/service_code';
 import type { ProductConfigModel } from '../model/product_config_model';
 import { SectionForProdcutConfigModel } from '../model/section_for_prodcut_config_model';
 import {
@@ -44,6 +44,10 @@ import {
   UploadDocToKorvaneServerError,
 } from './leasing_state';
 
+const leasingService = serviceCode(() =>
+  import('../../services/leasing_service').then((m) => m.LeasingService),
+);
+
 export class LeasingCubit extends Cubit<LeasingState> {
   constructor() {
     super(new LeasingInitial());
@@ -51,7 +55,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getLeaseCategory(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getLeaseCategory(),
+      () => leasingService.getLeaseCategory(),
       (v) => new ProductCategoryFetched(v),
       (m) => new ProductCategoryFetchedError(m),
       { attempt, onThrown: (m) => new ProductCategoryFetchedError(m, true) },
@@ -60,7 +64,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getProductList(categoryId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getProductList(categoryId),
+      () => leasingService.getProductList(categoryId),
       (v) => new ProductListFetched(v, categoryId),
       (m) => new ProductListFetchedError(m, categoryId),
       { attempt, onThrown: (m) => new ProductListFetchedError(m, categoryId, true) },
@@ -69,7 +73,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getProductConfig(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getProductConfig(productId),
+      () => leasingService.getProductConfig(productId),
       (v) => new ProductConfig(v, productId),
       () => new ProductConfigError(productId),
       { attempt },
@@ -78,7 +82,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getProductFormComponentsToFilterDropdown(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getProductFormComponentsToFilterDropdown(productId),
+      () => leasingService.getProductFormComponentsToFilterDropdown(productId),
       (v) => new FormTemplateFetchedToFilterDropdown(v, productId),
       () => new FormTemplateFetchedToFilterDropdownError(productId),
       { attempt },
@@ -91,7 +95,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
     attempt?: Attempt,
   ): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getLeaseCalculation(configurationId, body),
+      () => leasingService.getLeaseCalculation(configurationId, body),
       (v) => new PaymentCalculationDone(v),
       (m) => new PaymentCalculationDoneError(m),
       { attempt },
@@ -100,7 +104,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getProductFormComponents(productId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getProductFormComponents(productId),
+      () => leasingService.getProductFormComponents(productId),
       (v) => new FormTemplateFetched(v, productId),
       (m) => new FormTemplateFetchedError(m, productId),
       { attempt },
@@ -109,7 +113,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getPreviousSubmittedApplication(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getPreviousSubmittedApplication(applicationId),
+      () => leasingService.getPreviousSubmittedApplication(applicationId),
       (v) => new PreviousSubmittedFormTemplateFetched(v, applicationId),
       (m) => new PreviousSubmittedFormTemplateFetchedError(m, applicationId),
       { attempt },
@@ -118,7 +122,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getFileDownloadLink(documentId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getFileDownloadLink(documentId),
+      () => leasingService.getFileDownloadLink(documentId),
       (v) => new DownloadFileViaLink(v),
       (m) => new DownloadFileViaLinkError(m),
       { attempt },
@@ -129,7 +133,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
     return this.publishOutcome(
       () => {
         log(JSON.stringify(body));
-        return LeasingService.createApplication(body);
+        return leasingService.createApplication(body);
       },
       () => new CreateApplicationDone(),
       (m) => new CreateApplicationDoneError(m),
@@ -145,7 +149,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
     return this.publishOutcome(
       () => {
         log(JSON.stringify(body));
-        return LeasingService.editApplication(applicationId, body);
+        return leasingService.editApplication(applicationId, body);
       },
       () => new CreateApplicationDone(),
       (m) => new CreateApplicationDoneError(m),
@@ -155,7 +159,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   makeDeposit(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.makeDeposit(applicationId),
+      () => leasingService.makeDeposit(applicationId),
       (text) => new MakeDownPaymentNow(text),
       (m) => new MakeDownPaymentNowError(m),
       { attempt },
@@ -164,7 +168,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getMyLeases(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getMyLeases(),
+      () => leasingService.getMyLeases(),
       (v) => new MyLeaseApplicationRequestFetched(v),
       () => new MyLeaseApplicationRequestFetchedError(),
       { attempt, onThrown: (m) => new MyLeaseApplicationRequestFetchedError(m) },
@@ -173,7 +177,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getLeaseContract(attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getLeaseContract(),
+      () => leasingService.getLeaseContract(),
       (v) => new LeaseContractRecordFetched(v),
       () => new LeaseContractRecordFetchedError(),
       { attempt, onThrown: (m) => new LeaseContractRecordFetchedError(m) },
@@ -182,7 +186,7 @@ export class LeasingCubit extends Cubit<LeasingState> {
 
   getSubmittedFormWithItsValues(applicationId: string, attempt?: Attempt): Promise<void> {
     return this.publishOutcome(
-      () => LeasingService.getSubmittedFormWithItsValues(applicationId),
+      () => leasingService.getSubmittedFormWithItsValues(applicationId),
       (v) => new FormBuildValuesSubmittedFetched(v, applicationId),
       () => new FormBuildValuesSubmittedFetchedError(applicationId),
       { attempt },
