@@ -25,6 +25,34 @@ test.describe('start-up', () => {
     await expect(app.stackEntries).toHaveCount(1);
   });
 
+  test('keeps the splash until the sign-in’s code has come, a dropped fetch tried again', async ({
+    page,
+  }) => {
+    let asked = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/sign_in_page-*.js', async (route) => {
+      asked += 1;
+      if (asked === 1) return route.abort('connectionreset');
+      await held;
+      await route.continue();
+    });
+    const app = new StartUpPage(page);
+    await app.open();
+    await expect(app.splashIcon).toBeVisible();
+
+    // Past the splash's 3 s and the second try's wait: the splash stays, no blank page.
+    await page.clock.runFor(4_000);
+    await expect.poll(() => asked).toBe(2);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/');
+    await expect(app.splashIcon).toBeVisible();
+
+    release();
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    await expect(app.stackEntries).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  });
+
   test('paints the splash from the page before its code arrives, and hands over in place', async ({
     page,
   }) => {
