@@ -25,7 +25,7 @@ test.describe('start-up', () => {
     await expect(app.stackEntries).toHaveCount(1);
   });
 
-  test('keeps the splash until the sign-in’s code has come, a dropped fetch tried again', async ({
+  test('keeps the splash until the sign-in’s code has come, dropped fetches tried again', async ({
     page,
   }) => {
     let asked = 0;
@@ -33,7 +33,7 @@ test.describe('start-up', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/assets/sign_in_page-*.js', async (route) => {
       asked += 1;
-      if (asked === 1) return route.abort('connectionreset');
+      if (asked <= 2) return route.abort('connectionreset');
       await held;
       await route.continue();
     });
@@ -41,9 +41,15 @@ test.describe('start-up', () => {
     await app.open();
     await expect(app.splashIcon).toBeVisible();
 
-    // Past the splash's 3 s and the second try's wait: the splash stays, no blank page.
-    await page.clock.runFor(4_000);
-    await expect.poll(() => asked).toBe(2);
+    // Time moves on in steps until the third try, past the splash's 3 s: the splash stays,
+    // with no blank page and no page that could not be opened.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return asked;
+      })
+      .toBe(3);
+    await page.clock.runFor(3_000);
     await expect(app.shownPage).toHaveAttribute('data-route', '/');
     await expect(app.splashIcon).toBeVisible();
 
