@@ -54,6 +54,34 @@ test.describe('identity', () => {
     await expect(snackBar(page, gateText)).toHaveCount(0);
   });
 
+  test('the sign-in waits for its service’s code, and a dropped fetch of it is a connection failure', async ({
+    page,
+  }) => {
+    let asked = 0;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/auth_service-*.js', async (route) => {
+      asked += 1;
+      // Dropped during the splash and at the first tap; held back at the second.
+      if (asked <= 2) return route.abort('connectionreset');
+      await held;
+      await route.continue();
+    });
+    const signIn = await SignInScreen.opened(page);
+    await expect.poll(() => asked).toBe(1);
+
+    await signIn.signIn('08030000002', 'Password1');
+    await expect(snackBar(page, 'Issue with connection, try again.')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(signIn.root).toBeVisible();
+
+    await signIn.root.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    release();
+    await new DashboardScreen(page).root.waitFor();
+    expect(asked).toBe(3);
+  });
+
   test('a wrong password is refused with the service text', async ({ page }) => {
     const signIn = await SignInScreen.opened(page);
     await signIn.signIn('08030000002', 'Password9');
