@@ -25,6 +25,20 @@ test.describe('start-up', () => {
     await expect(app.stackEntries).toHaveCount(1);
   });
 
+  test('has the sign-in’s face ready while the splash is still up', async ({ page }) => {
+    const app = new StartUpPage(page);
+    await app.open();
+    const ready = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family === 'Ubuntu' && f.status === 'loaded')
+          .map((f) => f.weight)
+          .sort(),
+      );
+    await expect.poll(ready).toEqual(['400', '500']);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/');
+  });
+
   test('keeps the splash until the sign-in’s code has come, dropped fetches tried again', async ({
     page,
   }) => {

@@ -31,13 +31,18 @@ export function MyApp() {
   }, []);
 
   // Once the splash is up: the code of the sign-in and of the screens after it, and the type
-  // faces, which no screen before the sign-in needs.
+  // faces, which no screen before the sign-in needs. The sign-in's own face is fetched now
+  // too, so that its text does not change face as it shows.
   useEffect(() => {
     void RouterClass.preloadSignedInScreens();
-    // Without them the text is drawn in the device's own face.
-    import('./fonts').catch((e: unknown) =>
-      log('Type faces failed to load: ', e instanceof Error ? e.message : String(e)),
-    );
+    import('./fonts')
+      .then(() =>
+        Promise.all(['400', '500'].map((weight) => document.fonts?.load(`${weight} 1em Ubuntu`))),
+      )
+      // Without them the text is drawn in the device's own face.
+      .catch((e: unknown) =>
+        log('Type faces failed to load: ', e instanceof Error ? e.message : String(e)),
+      );
   }, []);
 
   // Keeps the design-grid ratios current as the screen changes size.
