@@ -19,6 +19,19 @@ function createNavigator(): AppNavigator {
   return navigator;
 }
 
+/**
+ * The faces' rules, and the sign-in's own faces fetched at once, so that its text does not
+ * change face as it shows. Without them the text is drawn in the device's own face.
+ */
+async function loadTypeFaces(): Promise<void> {
+  try {
+    await import('./fonts');
+    await Promise.all(['400', '500'].map((weight) => document.fonts?.load(`${weight} 1em Ubuntu`)));
+  } catch (e) {
+    log('Type faces failed to load: ', e instanceof Error ? e.message : String(e));
+  }
+}
+
 /** The app root: one navigator, the message bars and, when the store says so, the update wall. */
 export function MyApp() {
   const [navigator] = useState(createNavigator);
@@ -30,19 +43,11 @@ export function MyApp() {
     document.documentElement.lang = 'en-US';
   }, []);
 
-  // Once the splash is up: the code of the sign-in and of the screens after it, and the type
-  // faces, which no screen before the sign-in needs. The sign-in's own face is fetched now
-  // too, so that its text does not change face as it shows.
+  // Once the splash is up: the code of the sign-in and of the screens after it, then the type
+  // faces, which no screen before the sign-in needs.
   useEffect(() => {
     void RouterClass.preloadSignedInScreens();
-    import('./fonts')
-      .then(() =>
-        Promise.all(['400', '500'].map((weight) => document.fonts?.load(`${weight} 1em Ubuntu`))),
-      )
-      // Without them the text is drawn in the device's own face.
-      .catch((e: unknown) =>
-        log('Type faces failed to load: ', e instanceof Error ? e.message : String(e)),
-      );
+    void RouterClass.preload('/signIn').then(loadTypeFaces);
   }, []);
 
   // Keeps the design-grid ratios current as the screen changes size.
