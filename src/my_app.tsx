@@ -43,8 +43,8 @@ export function MyApp() {
     document.documentElement.lang = 'en-US';
   }, []);
 
-  // Once the splash is up: the code of the sign-in and of the screens after it, then the type
-  // faces, which no screen before the sign-in needs.
+  // Once the splash is up: the code of the sign-in, then the type faces, which no screen
+  // before the sign-in needs, ahead of the code of the screens after it.
   useEffect(() => {
     void RouterClass.preloadSignedInScreens();
     void RouterClass.preload('/signIn').then(loadTypeFaces);

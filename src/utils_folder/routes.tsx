@@ -256,16 +256,17 @@ export class RouterClass {
   }
 
   /**
-   * Fetches the code of the sign-in, of the services, of the screens the sign-in leads to and
-   * of those a signed-in customer sees first, in that order. Each fetch is started in a task
-   * of its own: asking for a piece of code also asks for the pieces it needs, work that would
-   * otherwise hold up the splash.
+   * Fetches the code of the sign-in, then that of the services, of the screens the sign-in
+   * leads to and of those a signed-in customer sees first. The sign-in's comes first and alone,
+   * as the splash hands over to it; each later fetch is started in a task of its own: asking
+   * for a piece of code also asks for the pieces it needs, work that would otherwise hold up
+   * the splash.
    */
   static async preloadSignedInScreens(): Promise<void> {
+    await signInPage.preload();
     const screens = [signUpPage, forgotPassword, resetPasswordOtp, verifyOtp, resetPassword];
     const loads: Promise<void>[] = [];
     for (const load of [
-      () => signInPage.preload(),
       preloadServiceCode,
       ...[...screens, successPage, dashboardPage].map((s) => () => s.preload()),
     ]) {
