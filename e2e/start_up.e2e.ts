@@ -39,6 +39,27 @@ test.describe('start-up', () => {
     await expect(app.shownPage).toHaveAttribute('data-route', '/');
   });
 
+  test('shows the sign-in whole, its pictures fetched during the splash', async ({ page }) => {
+    // Each picture takes a second to come, as on a slow line.
+    await page.route('**/assets/images/{loginIcon,padlock}.png', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+      await route.continue();
+    });
+    const app = new StartUpPage(page);
+    await app.open();
+    await page.waitForTimeout(1_500);
+    await page.clock.runFor(3_100);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    const drawn = await app.shownPage
+      .locator('img[src$="loginIcon.png"], img[src$="padlock.png"]')
+      .evaluateAll((pictures) =>
+        pictures.map(
+          (p) => (p as HTMLImageElement).complete && (p as HTMLImageElement).naturalWidth > 0,
+        ),
+      );
+    expect(drawn).toEqual([true, true]);
+  });
+
   test('keeps the splash until the sign-in’s code has come, dropped fetches tried again', async ({
     page,
   }) => {

@@ -3,7 +3,7 @@ import type { Check } from '../platform/form';
 import { h, w } from '../platform/scaling';
 import type { TextEditingController } from '../platform/text_editing_controller';
 import { AppColors } from './app_colors';
-import { assetUrl } from './asset_path';
+import { fetchedWithCode } from './asset_path';
 import { CustomTextFormField } from './custom_text_form_field';
 import { Validator } from './input_validation';
 import './kit.css';
@@ -31,6 +31,8 @@ export interface PasswordFieldProps {
 }
 
 /** A password field with the padlock and its own show/hide button; hidden at first. */
+const padlock = fetchedWithCode('assets/images/padlock.png');
+
 export function PasswordField({
   heading,
   controller,
@@ -44,13 +46,7 @@ export function PasswordField({
       obscureText={hidden}
       maxLines={1}
       validator={validator}
-      prefixIcon={
-        <img
-          src={assetUrl('assets/images/padlock.png')}
-          alt=""
-          style={{ width: w(20), height: h(20) }}
-        />
-      }
+      prefixIcon={<img src={padlock} alt="" style={{ width: w(20), height: h(20) }} />}
       suffixIcon={
         <button
           type="button"

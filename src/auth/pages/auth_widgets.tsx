@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { h, w } from '../../platform/scaling';
 import type { TextEditingController } from '../../platform/text_editing_controller';
 import { AppColors } from '../../utils_folder/app_colors';
-import { assetUrl } from '../../utils_folder/asset_path';
+import { fetchedWithCode } from '../../utils_folder/asset_path';
 import { dialCodeItems } from '../../utils_folder/country_list';
 import { CustomDropdown } from '../../utils_folder/custom_dropdown';
 import { CustomTextFormField } from '../../utils_folder/custom_text_form_field';
@@ -22,14 +22,12 @@ export function AuthPage({ children, top }: { children: ReactNode; top?: ReactNo
   );
 }
 
+const loginIcon = fetchedWithCode('assets/images/loginIcon.png');
+
 export function LoginIcon({ size = 50 }: { size?: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <img
-        src={assetUrl('assets/images/loginIcon.png')}
-        alt=""
-        style={{ width: w(size), height: h(size) }}
-      />
+      <img src={loginIcon} alt="" style={{ width: w(size), height: h(size) }} />
     </div>
   );
 }
