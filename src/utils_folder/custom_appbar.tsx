@@ -3,7 +3,7 @@ import { signedInUser } from '../auth/model/session';
 import { useNavEntry } from '../platform/navigator';
 import { h, r, w } from '../platform/scaling';
 import { AppColors } from './app_colors';
-import { assetUrl } from './asset_path';
+import { assetUrl, fetchedWithCode } from './asset_path';
 import { navigatorKey, useShownPageAction } from './navigation_key';
 import type { PlainRouteName } from './routes';
 import { NetworkImageDisplay } from './network_image_display';
@@ -132,17 +132,15 @@ function currentSession(): Session {
   };
 }
 
+const userIcon = fetchedWithCode('assets/images/loggedInUserIcon.png');
+
 // The avatar and the action icons are round artwork: each takes one scale for both sides, or
 // it turns oval on a screen of another shape than the design's.
 function Avatar({ picture }: { picture?: string }) {
   return picture ? (
     <NetworkImageDisplay width={40} height={40} imageUrl={picture} isCircle fitContain />
   ) : (
-    <img
-      src={assetUrl('assets/images/loggedInUserIcon.png')}
-      alt=""
-      style={{ width: r(40), height: r(40), flexShrink: 0 }}
-    />
+    <img src={userIcon} alt="" style={{ width: r(40), height: r(40), flexShrink: 0 }} />
   );
 }
 
