@@ -23,6 +23,12 @@ describe('the message bar text', () => {
 });
 
 describe('customSnackBar', () => {
+  it.each(['', 'Exception: '])('shows no bar for %j, which says nothing', (message) => {
+    vi.mocked(showToast).mockClear();
+    customSnackBar(message, AppColors.color1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('shows a red bar with white text for 2 seconds unless told otherwise', () => {
     customSnackBar('Exception: Unauthorized');
     expect(showToast).toHaveBeenLastCalledWith(

@@ -35,7 +35,10 @@ function LightBulb() {
  * (the default), `AppColors.color1` for successes and notices; 2 seconds unless told.
  */
 export function customSnackBar(message: string, color: Color = AppColors.color12, seconds = 2) {
-  showToast(snackBarText(message), {
+  const text = snackBarText(message);
+  // An answer without a text has nothing to say in a bar; an empty bar would be all colour.
+  if (text === '') return;
+  showToast(text, {
     background: color,
     color: AppColors.color2,
     durationMs: seconds * 1000,

@@ -32,11 +32,11 @@ export function openSuccessPage(texts: SuccessTexts): void {
 
 /**
  * The end of an accepted action: the loader closes, a green bar says the answer's text when
- * it has one (an empty one is said by the page alone), and the success page opens.
+ * it has one, and the success page opens.
  */
 export function closeLoaderAndOpenSuccessPage(texts: SuccessTexts, message = ''): void {
   closeCustomLoader();
-  if (message !== '') customSnackBar(message, AppColors.color1);
+  customSnackBar(message, AppColors.color1);
   openSuccessPage(texts);
 }
 

@@ -161,6 +161,18 @@ describe('AuthCubit requests answered by "status"', () => {
   );
 
   it.each(rows)(
+    '%s takes an accepted answer whose "message" is no text as a success without a text',
+    async (_op, call, url, _body, Success) => {
+      server.use(
+        http.post(exactly(url), () => HttpResponse.json({ status: 'success', message: 7 })),
+      );
+      await call(cubit);
+      expect(lastState()).toBeInstanceOf(Success);
+      expect(lastState()).toHaveProperty('message', '');
+    },
+  );
+
+  it.each(rows)(
     '%s publishes its error state for a refused answer, a failed status and no connection',
     async (_op, call, url, _body, _success, Failure) => {
       const once = { once: true };

@@ -4,7 +4,6 @@ import { getIt } from '../../platform/get_it';
 import { useBackHandler } from '../../platform/navigator';
 import { useTextControllers } from '../../platform/text_editing_controller';
 import { useCubitListener } from '../../platform/use_cubit';
-import { AppColors } from '../../utils_folder/app_colors';
 import { SubmitButton } from '../../utils_folder/form_submit';
 import { Gap, Subtitle, Title } from '../../utils_folder/kit_texts';
 import { PasswordField } from '../../utils_folder/password_field';
@@ -13,7 +12,7 @@ import {
   passwordsMatch,
   showLoaderOverValidForm,
 } from '../../utils_folder/show_loader';
-import { openSuccessPage } from '../../utils_folder/success_page';
+import { closeLoaderAndOpenSuccessPage } from '../../utils_folder/success_page';
 import { AuthCubit } from '../cubit/auth_cubit';
 import { PasswordRestDone, PasswordRestDoneError } from '../cubit/auth_state';
 import { AuthPage, LoginIcon } from './auth_widgets';
@@ -27,13 +26,15 @@ export function ResetPassword({ phone, otp }: { phone: string; otp: string }) {
 
   useCubitListener(cubit, (state) => {
     if (state instanceof PasswordRestDone) {
-      closeLoaderAndShowBar(state.message, AppColors.color1);
-      openSuccessPage({
-        title: 'Password Changed',
-        body: 'Your new password has been set. Please login with it',
-        btnText: 'Proceed to login',
-        link: '/signIn',
-      });
+      closeLoaderAndOpenSuccessPage(
+        {
+          title: 'Password Changed',
+          body: 'Your new password has been set. Please login with it',
+          btnText: 'Proceed to login',
+          link: '/signIn',
+        },
+        state.message,
+      );
     } else if (state instanceof PasswordRestDoneError) {
       closeLoaderAndShowBar(state.message);
     }

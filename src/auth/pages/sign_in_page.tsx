@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { Form, FormController } from '../../platform/form';
 import { getIt } from '../../platform/get_it';
 import { useTextControllers } from '../../platform/text_editing_controller';
 import { useCubitListener } from '../../platform/use_cubit';
-import { AppColors } from '../../utils_folder/app_colors';
 import { defaultDialCodeText } from '../../utils_folder/country_list';
-import { CustomButton } from '../../utils_folder/custom_button';
+import { SubmitButton } from '../../utils_folder/form_submit';
 import { nav } from '../../utils_folder/navigation_key';
 import { Gap, Subtitle, TextLink, Title } from '../../utils_folder/kit_texts';
 import { PasswordField } from '../../utils_folder/password_field';
@@ -34,8 +33,6 @@ export function SignInPage() {
   });
 
   const login = () => {
-    dismissKeyboard();
-    form.autovalidate = true;
     if (!showLoaderOverValidForm(form, 'Provide login credentials')) return;
     const { mobileNumber } = buildInternationalNumber(fields.dialCode.text, fields.phone.text);
     void cubit.signIn(fields.password.text, mobileNumber);
@@ -58,7 +55,7 @@ export function SignInPage() {
         </TextLink>
       </div>
       <Gap height={32} />
-      <CustomButton text="Login" buttonColor={AppColors.color1} fontSize={18} onTap={login} />
+      <SubmitButton form={form} text="Login" onSubmit={login} />
       <Gap height={24} />
       <SwitchAccountLine
         prompt="Don’t have an account? "

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { termsOfUseUrl } from '../../config';
-import { dismissKeyboard, Form, FormController } from '../../platform/form';
+import { Form, FormController } from '../../platform/form';
 import { getIt } from '../../platform/get_it';
 import { h, w } from '../../platform/scaling';
 import { useTextControllers } from '../../platform/text_editing_controller';
@@ -9,7 +9,7 @@ import { AppColors } from '../../utils_folder/app_colors';
 import { assetUrl } from '../../utils_folder/asset_path';
 import { defaultDialCodeText } from '../../utils_folder/country_list';
 import { CheckBox } from '../../utils_folder/choice_rows';
-import { CustomButton } from '../../utils_folder/custom_button';
+import { SubmitButton } from '../../utils_folder/form_submit';
 import { CustomTextFormField } from '../../utils_folder/custom_text_form_field';
 import { Validator } from '../../utils_folder/input_validation';
 import { nav } from '../../utils_folder/navigation_key';
@@ -62,8 +62,6 @@ export function SignUpPage() {
   });
 
   const register = () => {
-    dismissKeyboard();
-    form.autovalidate = true;
     if (!termsAccepted) {
       customSnackBar('Check the box to agree to Terms of use.');
       return;
@@ -139,7 +137,7 @@ export function SignUpPage() {
         </button>
       </div>
       <Gap height={32} />
-      <CustomButton text="Register" buttonColor={AppColors.color1} fontSize={18} onTap={register} />
+      <SubmitButton form={form} text="Register" onSubmit={register} />
       <Gap height={24} />
       <SwitchAccountLine
         prompt="Already have an account? "

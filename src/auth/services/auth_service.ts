@@ -7,6 +7,7 @@ import { log } from '../../platform/log';
 import { ServiceResult, errorText, guarded } from '../../platform/result';
 import { termsOfUseUrl } from '../../config';
 import {
+  acceptedText,
   answerObject,
   guardedAndNoted,
   pathSegment,
@@ -34,7 +35,7 @@ async function statusRequest(
   path: string,
 ): Promise<ServiceResult<string>> {
   const answer = await postForAnswer(body, path);
-  if (answer.status === 'success') return ServiceResult.success(read.text(answer, 'message') ?? '');
+  if (answer.status === 'success') return ServiceResult.success(acceptedText(answer));
   return ServiceResult.error(read.requiredText(answer, 'message'));
 }
 
