@@ -6,7 +6,7 @@ import { captureLog } from '../test_support/fakes';
 import { UserModel } from '../auth/model/user_model';
 import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_preference';
 import { ApiException, NoAnswerException } from './exception';
-import { HttpClientService } from './http_service';
+import { connectionFailedText, HttpClientService } from './http_service';
 import { jwtExpiringIn } from '../test_support/test_jwt';
 
 const CORE = 'http://core.test';
@@ -227,6 +227,22 @@ describe('HttpClientService 401 rules', () => {
     });
     expect(await GlobalSharedPreference.get(PrefKeys.token)).toBe('access-1');
     expect(await GlobalSharedPreference.get(PrefKeys.refreshToken)).toBe('refresh-2');
+  });
+});
+
+describe('a refused request whose refresh gets no answer', () => {
+  it('fails with the connection text, not as a request that may have been carried out', async () => {
+    signIn();
+    server.use(
+      http.post(`${WALLET}/apply`, () => HttpResponse.json(unauthorized, { status: 401 })),
+      http.post(REFRESH_URL, () => HttpResponse.error()),
+    );
+    const client = new HttpClientService(CORE);
+    client.accessToken = 'old';
+    const failure = client.post({}, '', { usePassedUrl: `${WALLET}/apply` });
+    await expect(failure).rejects.toBeInstanceOf(ApiException);
+    await expect(failure).rejects.not.toBeInstanceOf(NoAnswerException);
+    await expect(failure).rejects.toThrow(connectionFailedText);
   });
 });
 

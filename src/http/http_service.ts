@@ -172,7 +172,14 @@ export class HttpClientService {
     if (text === undefined) return;
     if (text === invalidCredentialsText) throw text;
     if (text === 'Unauthorized' && !opts.duringRefresh) {
-      await this.refreshAndSaveNewToken();
+      try {
+        await this.refreshAndSaveNewToken();
+      } catch (e) {
+        // The request itself was answered, and refused: a lost answer of the refresh does not
+        // make it one whose work may have been done.
+        if (e instanceof NoAnswerException) throw new ApiException(e.message);
+        throw e;
+      }
       return;
     }
     throw errorOccurredText;

@@ -41,8 +41,12 @@ describe('a service fetched with its first request', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('is not taken for a promise', async () => {
-    const code = serviceCode(async () => fakeService());
+  it('is not taken for a promise, and prints without fetching anything', async () => {
+    const load = vi.fn(async () => fakeService());
+    const code = serviceCode(load);
     await expect(Promise.resolve(code)).resolves.toBe(code);
+    expect(JSON.stringify(code)).toBe('{}');
+    expect(String(code)).toBe('[object Object]');
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -15,6 +15,9 @@ export type ServiceCode<T> = {
 
 const loaders: (() => Promise<unknown>)[] = [];
 
+/** Names looked for on objects in general, which no service request takes. */
+const probed = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', '$$typeof']);
+
 /**
  * Stands in for the service that `load` fetches. A fetch that fails sent no request: it is
  * told as a failed connection, and the next call fetches again.
@@ -34,9 +37,10 @@ export function serviceCode<T extends object>(load: () => Promise<T>): ServiceCo
     ));
   loaders.push(loaded);
   return new Proxy({} as ServiceCode<T>, {
-    get(_target, name) {
-      // Not a request: what a promise or a printer looks for on any object.
-      if (typeof name !== 'string' || name === 'then') return undefined;
+    get(target, name) {
+      // Not a request: what a promise, a printer or a test runner looks for on any object.
+      if (typeof name !== 'string' || name in Object.prototype) return Reflect.get(target, name);
+      if (probed.has(name)) return undefined;
       // Once the code is here a request goes out at once, as a direct call would.
       return (...args: unknown[]) =>
         service ? service[name](...args) : loaded().then((s) => s[name](...args));
