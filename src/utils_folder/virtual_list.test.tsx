@@ -30,16 +30,17 @@ type Item = { id: string };
 const itemsOf = (n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: `t${i}` }));
 
 function mountList(items: Item[], renderRow = (item: Item) => <p>{item.id}</p>) {
-  render(
+  const listOf = (shown: Item[]) => (
     <VirtualList
-      items={items}
+      items={shown}
       renderRow={renderRow}
       height="612px"
       rowHeight={64}
       overscan={2}
       ariaLabel="Transactions"
-    />,
+    />
   );
+  const mounted = render(listOf(items));
   const list = screen.getByRole('list', { name: 'Transactions' });
   const box = list.parentElement!;
   let top = 0;
@@ -52,7 +53,12 @@ function mountList(items: Item[], renderRow = (item: Item) => <p>{item.id}</p>) 
   const settle = () => act(() => void vi.advanceTimersByTime(200));
   const rows = () => within(list).getAllByRole('listitem');
   const texts = () => rows().map((r) => r.textContent);
-  return { list, rows, texts, scrollTo, settle };
+  /** New items, with the scroll where the browser leaves it: within the new list's height. */
+  const showItems = (shown: Item[]) => {
+    top = Math.min(top, Math.max(0, shown.length * 64 - 612));
+    mounted.rerender(listOf(shown));
+  };
+  return { list, rows, texts, scrollTo, settle, showItems };
 }
 
 const ids = (from: number, count: number) =>
@@ -109,6 +115,16 @@ describe('the virtualised list', () => {
       expect(texts()).toEqual(ids(502, 18));
     },
   );
+
+  it('shows the top of a new long list after a short one pulled the scroll back', () => {
+    const { texts, scrollTo, settle, showItems } = mountList(itemsOf(2_000));
+    scrollTo(64 * 1_000);
+    settle();
+    showItems(itemsOf(5));
+    expect(texts()).toEqual(ids(0, 5));
+    showItems(itemsOf(2_000));
+    expect(texts()).toEqual(ids(0, 18));
+  });
 
   it('builds nothing while the scroll stays within the rows it holds', () => {
     const renderRow = vi.fn((item: Item) => <p>{item.id}</p>);

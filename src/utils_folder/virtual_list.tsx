@@ -169,6 +169,13 @@ export function VirtualList<T>({
     };
   }, []);
 
+  // New items or sizes can move the box without a scroll event that counts (a shorter list
+  // pulls the scroll back to its end), so the offset is read again from the box itself.
+  useLayoutEffect(() => {
+    const top = box.current?.scrollTop ?? 0;
+    setOffset((held) => (held === top ? held : top));
+  }, [items.length, rowPixels, boxPixels]);
+
   // Each row keeps its element while it is held (its slot: its index modulo the rows held).
   // While the list scrolls the elements stay where they are in the document, as moving one
   // costs as much as building it; once the scroll settles they are put in the rows' order,
