@@ -1,6 +1,7 @@
 // The PDF writer: a document definition (plain data) in, the document's bytes out. In the
-// browser the writing runs in a worker; elsewhere (tests, scripts) in this thread. Either way
-// the writer's code is loaded only when the first document is made.
+// browser a statement is written in a worker of its own (`PdfWorkerClient`); elsewhere (tests,
+// scripts), and for a document of a few lines, in this thread. Either way the writer's code is
+// loaded only when the first document is made.
 
 import type { PdfDocument } from './pdf_writer_core';
 import type { PdfReply, PdfRequest } from './pdf_worker_serve';
@@ -64,14 +65,6 @@ const inAppBuild = typeof import.meta.env !== 'undefined' && import.meta.env.PRO
 /** Whether documents are written in a worker here (else in this thread). */
 export const writesInWorker = (): boolean =>
   inAppBuild || (typeof window !== 'undefined' && typeof Worker !== 'undefined');
-
-const writer = new PdfWorkerClient<PdfDocument>(
-  () => new Worker(new URL('./pdf_writer.worker.ts', import.meta.url), { type: 'module' }),
-);
-
-export function writePdf(definition: PdfDocument): Promise<Uint8Array> {
-  return writesInWorker() ? writer.write(definition) : writePdfHere(definition);
-}
 
 /** Writes in this thread: for a document of a few lines, which takes less than a worker's start. */
 export async function writePdfHere(definition: PdfDocument): Promise<Uint8Array> {

@@ -3,7 +3,7 @@
 
 import {
   PdfWorkerClient,
-  writePdf,
+  writePdfHere,
   writesInWorker,
   type PdfDocument,
 } from '../../platform/pdf_writer';
@@ -58,6 +58,6 @@ export class PdfService {
     page: TransactionHistoryModel,
   ): Promise<Uint8Array> {
     const input = statementInput(end, start, page.content ?? [], new Date());
-    return writesInWorker() ? statementWriter.write(input) : writePdf(statementLayout(input));
+    return writesInWorker() ? statementWriter.write(input) : writePdfHere(statementLayout(input));
   }
 }
