@@ -21,6 +21,7 @@ import {
 import { CreateApplicationResponseModel } from '../leasing/model/create_application_response_model';
 import { FormBuildValuesSubmittedModel } from '../leasing/model/form_build_values_submitted_model';
 import { FormTemplateModel } from '../leasing/model/form_template_model';
+import { depositDueStatuses, pendingApplicationStatuses } from '../leasing/model/lease_statuses';
 import { type ContractContent, LeaseContractModel } from '../leasing/model/lease_contract_model';
 import {
   type LeaseContent,
@@ -107,14 +108,6 @@ interface CustomerLeases {
 /** The id of the application the lost request was carried out on, as the service holds it now. */
 type CarriedOut = (now: CustomerLeases) => string | undefined;
 
-const pendingStatuses = [
-  'PENDING',
-  'PENDING_USER_ACTION',
-  'PENDING_ADMIN_ACTION',
-  'PENDING_OTP_VERIFICATION',
-];
-const depositDueStatuses = ['PENDING_DOWN_PAYMENT', 'PENDING_START'];
-
 /** Sends `request`; a lost answer whose work is found done reads as `{"applicationId"}`. */
 async function answerOrWhatWasDone(
   request: () => Promise<unknown>,
@@ -162,7 +155,7 @@ function createdFrom(body: Record<string, unknown>): CarriedOut {
   return ({ applications }) =>
     applications.find(
       (a) =>
-        pendingStatuses.includes(a.status ?? '') &&
+        pendingApplicationStatuses.includes(a.status ?? '') &&
         a.requestedProduct?.productId === body.productId &&
         a.leaseType === body.leaseType &&
         a.leaseDuration === body.leaseDuration &&

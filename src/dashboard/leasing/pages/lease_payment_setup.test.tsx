@@ -227,6 +227,22 @@ describe('LeasePaymentSetup', () => {
     expect(await storedNames()).toBe('["Warranty"]');
   });
 
+  it('asks for no add-on where the priced configuration has none', () => {
+    openSetup({ answered: false });
+    partnersArrive();
+    const withoutWarranty = configurations().map((c) =>
+      c.configurationId === 'CFG-OWN-B'
+        ? ProductConfigModel.fromJson({ ...c.toJson(), requestedAddOns: [] })
+        : c,
+    );
+    configurationsArrive(new ProductConfig(withoutWarranty, 'PRD-1'));
+    expect(screen.getByText(/^Select add-on/)).toBeInTheDocument();
+    choose('Lease duration', '12 Months');
+    act(() => vi.advanceTimersByTime(frequencyPauseMs));
+    expect(boxes()).toEqual([]);
+    expect(screen.queryByText(/^Select add-on/)).toBeNull();
+  });
+
   it('offers every add-on of the type while it has no duration to choose', () => {
     openSetup({ answered: false });
     partnersArrive();

@@ -314,6 +314,8 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
     });
 
   const anyAddOns = s.ownershipAddOns.length > 0 || s.rentalAddOns.length > 0;
+  // The add-ons offered now: a heading over none would ask for a choice there is not.
+  const shownAddOns = addOnRows();
   return (
     <PageFrame
       appBar={customAppBarWithTitle('Lease Application')}
@@ -361,23 +363,25 @@ export function LeasePaymentSetup({ pId }: LeasePaymentSetupProps) {
             (s.loadingFrequencies ? (
               <WizardShimmer />
             ) : (
-              <div style={{ marginBottom: h(16) }}>
-                <p style={{ ...customTextStyle(16, AppColors.color9), margin: `0 0 ${h(8)}` }}>
-                  Select add-on{' '}
-                  <span style={customTextStyle(14, AppColors.color15)}>
-                    (note this impact the amount)
-                  </span>
-                </p>
-                <CheckBoxForLeasePaymentConfig
-                  options={addOnRows()}
-                  ticked={s.chosenAddOns}
-                  onChanged={(ticked) =>
-                    setState((f) => {
-                      f.chosenAddOns = ticked;
-                    })
-                  }
-                />
-              </div>
+              shownAddOns.length > 0 && (
+                <div style={{ marginBottom: h(16) }}>
+                  <p style={{ ...customTextStyle(16, AppColors.color9), margin: `0 0 ${h(8)}` }}>
+                    Select add-on{' '}
+                    <span style={customTextStyle(14, AppColors.color15)}>
+                      (note this impact the amount)
+                    </span>
+                  </p>
+                  <CheckBoxForLeasePaymentConfig
+                    options={shownAddOns}
+                    ticked={s.chosenAddOns}
+                    onChanged={(ticked) =>
+                      setState((f) => {
+                        f.chosenAddOns = ticked;
+                      })
+                    }
+                  />
+                </div>
+              )
             ))}
           {s.loadingPartnerForm ? (
             <WizardShimmer />

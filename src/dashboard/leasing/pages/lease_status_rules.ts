@@ -3,6 +3,7 @@
 // contract; an absent status counts as the empty text.
 
 import { AppColors, type Color } from '../../../utils_folder/app_colors';
+import { depositDueStatuses } from '../model/lease_statuses';
 import { dateToReadableWords } from '../../../utils_folder/date_to_readable_words';
 import {
   amountPreferenceText,
@@ -45,7 +46,7 @@ export function statusButtons(status: string): StatusButton[] {
   if (status === 'PENDING_USER_ACTION') {
     buttons.push({ kind: 'viewComment', text: 'View Comment', color: AppColors.color1 });
   }
-  if (status === 'PENDING_START' || status === 'PENDING_DOWN_PAYMENT') {
+  if (depositDueStatuses.includes(status)) {
     buttons.push({ kind: 'payDeposit', text: 'Pay Deposit', color: AppColors.color1 });
   }
   if (status === 'DECLINED' || status === 'REPOSSESSED') {

@@ -3,6 +3,7 @@
 // is "DEFAULTING" stays Active whatever its own status, "COMPLETED" included.
 
 import { LeasedProductItem, ContractContent } from '../model/lease_contract_model';
+import { pendingApplicationStatuses } from '../model/lease_statuses';
 import type { LeaseContent } from '../model/my_lease_application_request_model';
 
 export const myLeaseTabs = ['Pending', 'Approved', 'Active', 'History'] as const;
@@ -22,12 +23,6 @@ export const emptyMyLeaseLists: MyLeaseLists = {
   historyContracts: [],
 };
 
-const pendingStatuses = [
-  'PENDING',
-  'PENDING_USER_ACTION',
-  'PENDING_ADMIN_ACTION',
-  'PENDING_OTP_VERIFICATION',
-];
 const approvedDeliveries = ['PENDING', 'READY_FOR_DELIVERY'];
 const activeContractStatuses = ['PENDING_START', 'PENDING_DOWN_PAYMENT', 'RUNNING'];
 const closedContractStatuses = ['COMPLETED', 'CANCELED', 'DEFAULTED', 'REPOSSESSED'];
@@ -44,7 +39,7 @@ export function sortApplications(
   const approved = [...lists.approvedApplications];
   const history = [...lists.historyContracts];
   for (const application of applications) {
-    if (isOneOf(application.status, pendingStatuses)) pending.push(application);
+    if (isOneOf(application.status, pendingApplicationStatuses)) pending.push(application);
     else if (
       application.status === 'APPROVED' &&
       isOneOf(application.deliveryStatus, approvedDeliveries)
