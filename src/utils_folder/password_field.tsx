@@ -30,9 +30,9 @@ export interface PasswordFieldProps {
   validator?: Check;
 }
 
-/** A password field with the padlock and its own show/hide button; hidden at first. */
 const padlock = fetchedWithCode('assets/images/padlock.png');
 
+/** A password field with the padlock and its own show/hide button; hidden at first. */
 export function PasswordField({
   heading,
   controller,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NavigatorState, NavigatorView } from '../platform/navigator';
 import {
@@ -246,6 +246,25 @@ describe('a screen loaded on demand', () => {
     render(<NavigatorView navigator={nav} />);
     await act(async () => nav.pushNamedAndRemoveUntil('/lazy'));
     expect(screen.getByText('This page could not be opened.')).toBeInTheDocument();
+  });
+});
+
+describe('a screen whose code did not come', () => {
+  it('offers to fetch it again, and shows the screen once it has come', async () => {
+    let tries = 0;
+    const flaky = lazyScreen<object>(async () => {
+      tries += 1;
+      if (tries === 1) throw new Error('offline');
+      return () => <p>the screen</p>;
+    });
+    const nav = new NavigatorState((s) => noArguments(flaky).generate(s.name, s.arguments));
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => nav.pushNamedAndRemoveUntil('/lazy'));
+    expect(screen.getByText('This page could not be opened.')).toBeInTheDocument();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByText('the screen')).toBeInTheDocument();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/lazy']);
   });
 });
 

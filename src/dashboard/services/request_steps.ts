@@ -53,8 +53,8 @@ export function answerList(answer: unknown): unknown[] {
  * An id written as one path segment, every reserved character encoded but "+", which a path
  * takes as it is (an international mobile number keeps its sign). "." and ".." are refused:
  * address resolution takes them (encoded too) for a step, and the request would reach another
- * path with the customer's token. Ids come from the services' answers, so a refused one is an
- * answer that cannot be used.
+ * path with the customer's token. An id from a service's answer, or a number the customer
+ * typed, that is refused is one that cannot be used.
  */
 export function pathSegment(id: string): string {
   if (id === '.' || id === '..') throw new JsonFormatError(`"${id}" is not an id`);
