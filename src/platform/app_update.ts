@@ -1,7 +1,7 @@
 // The app-store version lookup behind the forced-update check. Android asks Google Play
 // through the app-update plugin; the browser build has no store and never reports an update.
 
-import { Capacitor } from '@capacitor/core';
+import { platformName } from './native_platform';
 import { facility } from './facilities';
 
 export interface StoreStatus {
@@ -46,7 +46,7 @@ const noStore: AppStore = {
 };
 
 const appStore = () =>
-  facility('appStore', () => (Capacitor.getPlatform() === 'android' ? googlePlay : noStore));
+  facility('appStore', () => (platformName() === 'android' ? googlePlay : noStore));
 
 export const lookUpStoreVersion = (): Promise<StoreStatus | null> => appStore().lookUp();
 

@@ -2,14 +2,14 @@
 // both go to the navigator's `maybePop`. At the root page Android leaves the app; the
 // browser stays on the page.
 
-import { Capacitor } from '@capacitor/core';
+import { platformName } from './native_platform';
 import type { NavigatorState } from './navigator';
 
 const guardState = { korvaneBackGuard: true };
 
 /** Connects back to the navigator; returns the disconnect. */
 export function installBackButton(navigator: () => NavigatorState | null): () => void {
-  if (Capacitor.getPlatform() === 'android') {
+  if (platformName() === 'android') {
     // The plugin's code is fetched only on Android; a disconnect before it came connects nothing.
     // The module is awaited, not the plugin, which would pass for a promise.
     const app = import('@capacitor/app');

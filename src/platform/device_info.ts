@@ -1,6 +1,6 @@
 // What the device says about itself, read once per call.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { facility } from './facilities';
 
 export interface DeviceFacts {
@@ -31,6 +31,6 @@ async function fromBrowser(): Promise<DeviceFacts> {
 
 export function readDeviceInfo(): Promise<DeviceFacts> {
   return facility('deviceInfo', () =>
-    Capacitor.isNativePlatform() ? fromCapacitor : fromBrowser,
+    isNativePlatform() ? fromCapacitor : fromBrowser,
   )();
 }

@@ -18,8 +18,8 @@ const native = vi.hoisted(() => ({
   asked: [] as string[],
 }));
 
+vi.mock('./native_platform', () => ({ isNativePlatform: () => native.on }));
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => native.on },
   CapacitorHttp: {
     get: async ({ url }: { url: string }) => {
       native.asked.push(`get ${url}`);

@@ -7,7 +7,8 @@
 // Capacitor's native HTTP, which a document host's missing CORS headers do not stop; the
 // browser can only use fetch.
 
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { CapacitorHttp } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { Filesystem } from '@capacitor/filesystem';
 import { fromBase64 } from './base64';
 import { facility } from './facilities';
@@ -84,7 +85,7 @@ export function fetchingDownloader(
 
 export const downloader = (): Downloader =>
   facility('downloader', () =>
-    Capacitor.isNativePlatform()
+    isNativePlatform()
       ? fetchingDownloader(nativeFetch, storagePermitted)
       : fetchingDownloader(browserFetch),
   );

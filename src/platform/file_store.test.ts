@@ -8,7 +8,7 @@ const native = vi.hoisted(() => ({
   written: [] as { path: string; data: string; directory?: string }[],
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
+vi.mock('./native_platform', () => ({ isNativePlatform: () => native.on }));
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE', External: 'EXTERNAL' },
   Filesystem: {

@@ -3,7 +3,7 @@
 // else the app's external storage directory; in the browser the file is offered as a
 // download.
 
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { fromBase64, toBase64 } from './base64';
 import { facility } from './facilities';
@@ -114,5 +114,5 @@ function browserStore(): FileStore {
 }
 
 export function fileStore(): FileStore {
-  return facility('fileStore', () => (Capacitor.isNativePlatform() ? nativeStore : browserStore()));
+  return facility('fileStore', () => (isNativePlatform() ? nativeStore : browserStore()));
 }

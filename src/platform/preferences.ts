@@ -6,7 +6,7 @@
 // - the stores' own operations run one after another, so a delete started at sign-out can
 //   never land after the next sign-in's write.
 
-import { Capacitor } from '@capacitor/core';
+import { platformName } from './native_platform';
 import { facility } from './facilities';
 
 /** Keys whose values are kept encrypted at rest. */
@@ -68,7 +68,7 @@ export interface PreferenceBackends {
 
 function platformBackends(): PreferenceBackends {
   if (import.meta.env.MODE === 'test') return { plain: memoryBackend(), secret: memoryBackend() };
-  if (Capacitor.getPlatform() === 'android') {
+  if (platformName() === 'android') {
     return { plain: capacitorPreferences, secret: androidSecureStorage };
   }
   // The browser has no encrypted store: its secrets last as long as the page.

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native_platform';
 
 /**
  * Removes the native splash, which stays up from launch until the app's own splash shows.
  * The plugin's code is fetched only on a phone: the browser build has no native splash.
  */
 export async function hideNativeSplash(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   const { SplashScreen } = await import('@capacitor/splash-screen');
   await SplashScreen.hide();
 }
