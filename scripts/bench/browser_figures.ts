@@ -1,4 +1,4 @@
-// The browser's figures, from Playwright against the production build (the end-to-end build,
+// The browser's figures, from Chromium against the production build (the end-to-end build,
 // served as `npm run preview:e2e` serves it) and the sandbox, with the CPU slowed down and the
 // network shaped through the DevTools protocol. The peers are built from `peer_app/` with Vite
 // and served beside it.
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { chromiumArgs, chromiumPath } from '../../e2e/chromium_path';
+import { BareBrowser } from './bare_page';
 import { e2ePorts, e2eSandboxEnv } from '../../e2e/e2e_ports';
 import { SignInScreen } from '../../e2e/pages/sign_in_page';
 import { HomeTab, pickDay, type HistoryScreen } from '../../e2e/pages/wallet_pages';
@@ -71,6 +72,8 @@ const readBench = (page: Page) =>
 class Session {
   private constructor(
     readonly browser: Browser,
+    /** Drives the start-up's pages (see bare_page.ts). */
+    readonly bare: BareBrowser,
     private readonly servers: { close(): Promise<void> }[],
   ) {}
 
@@ -118,7 +121,8 @@ class Session {
         ),
       );
       const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-      return new Session(browser, servers);
+      const bare = await BareBrowser.launch(chromiumPath(), chromiumArgs);
+      return new Session(browser, bare, servers);
     } catch (e) {
       await Promise.all(servers.map((s) => s.close()));
       throw e;
@@ -144,7 +148,7 @@ class Session {
   }
 
   async close(): Promise<void> {
-    await this.browser.close();
+    await Promise.all([this.browser.close(), this.bare.close()]);
     await Promise.all(this.servers.map((s) => s.close()));
   }
 }
@@ -173,24 +177,27 @@ const splashHoldMs = 3_000;
 const interactiveAfterMs = 1_000;
 
 async function startUp(session: Session, ours: boolean): Promise<StartUp> {
-  const { context, page, slow } = await session.page('');
-  await slow(true);
+  const page = await session.bare.newPage(viewport);
+  await page.addInitScript(collect);
+  await page.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.send('Network.enable');
+  await page.send('Network.emulateNetworkConditions', fast3g);
   await page.goto(ours ? appUrl : `${peerUrl}/start.html`);
   // Both pages mark their sign-in screen with the route's name, which the page's own watch
-  // notes. One call that the page answers then, as for the preview's first page: a polling
-  // wait would run Playwright's injected script in the page while it starts, some 50 to 100 ms
-  // of main-thread work at 4x CPU that lands before the app's first frame but after the peer's.
+  // notes. One call that the page answers then: a polling wait would run work in the page
+  // while it starts.
   await settled(page.evaluate<number>('window.__bench.signedIn'), 60_000).catch((e) => {
     throw new Error(`start-up (${ours ? 'ours' : 'peer'}): no sign-in screen: ${String(e)}`);
   });
-  await page.waitForTimeout(interactiveAfterMs);
-  const bench = await readBench(page);
-  const codeAt = await page.evaluate(() => {
-    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-    const loaded = performance.getEntriesByName(entry ?? '')[0] as PerformanceResourceTiming;
-    return loaded?.responseEnd ?? NaN;
-  });
-  await context.close();
+  await new Promise((resolve) => setTimeout(resolve, interactiveAfterMs));
+  const bench = await page.evaluate<Bench>(
+    '(({ fcp, lcp, long, signInAt }) => ({ fcp, lcp, long, signInAt }))(window.__bench)',
+  );
+  const codeAt = await page.evaluate<number>(`(() => {
+    const entry = document.querySelector('script[type="module"][src]')?.src;
+    return performance.getEntriesByName(entry ?? '')[0]?.responseEnd ?? NaN;
+  })()`);
+  await page.close();
   // The app's largest paint while the splash is up: the sign-in screen comes 3 s later.
   const before = ours ? bench.lcp.filter((t) => t < bench.signInAt) : bench.lcp;
   const interactiveAt = bench.signInAt + interactiveAfterMs;
