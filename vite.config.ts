@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 2000,
+      // Every browser the app runs in (Android's WebView included) has module preloading.
+      modulePreload: { polyfill: false },
       // The size check reads which chunks the entry loads at once.
       manifest: true,
     },

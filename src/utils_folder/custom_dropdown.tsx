@@ -58,11 +58,7 @@ export function ChoiceField({
       >
         {index < 0 && <option value="" disabled hidden />}
         {items.map((item, i) => (
-          <option
-            key={`${i}-${item}`}
-            value={String(i)}
-            style={customTextStyle(16, AppColors.color29)}
-          >
+          <option key={`${i}-${item}`} value={String(i)}>
             {item}
           </option>
         ))}
