@@ -60,39 +60,44 @@ test.describe('start-up', () => {
     expect(drawn).toEqual([true, true]);
   });
 
-  test('keeps the splash until the sign-in’s code has come, dropped fetches tried again', async ({
-    page,
-  }) => {
-    let asked = 0;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/sign_in_page-*.js', async (route) => {
-      asked += 1;
-      if (asked <= 2) return route.abort('connectionreset');
-      await held;
-      await route.continue();
+  for (const [code, file] of [
+    ['the sign-in’s code', 'sign_in_page'],
+    ['the route table', 'route_table'],
+  ]) {
+    test(`keeps the splash until ${code} has come, dropped fetches tried again`, async ({
+      page,
+    }) => {
+      let asked = 0;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(`**/assets/${file}-*.js`, async (route) => {
+        asked += 1;
+        if (asked <= 2) return route.abort('connectionreset');
+        await held;
+        await route.continue();
+      });
+      const app = new StartUpPage(page);
+      await app.open();
+      await expect(app.splashIcon).toBeVisible();
+
+      // Time moves on in steps until the third try, past the splash's 3 s: the splash stays,
+      // with no blank page and no page that could not be opened.
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(500);
+          return asked;
+        })
+        .toBe(3);
+      await page.clock.runFor(3_000);
+      await expect(app.shownPage).toHaveAttribute('data-route', '/');
+      await expect(app.splashIcon).toBeVisible();
+
+      release();
+      await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+      await expect(app.stackEntries).toHaveCount(1);
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     });
-    const app = new StartUpPage(page);
-    await app.open();
-    await expect(app.splashIcon).toBeVisible();
-
-    // Time moves on in steps until the third try, past the splash's 3 s: the splash stays,
-    // with no blank page and no page that could not be opened.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(500);
-        return asked;
-      })
-      .toBe(3);
-    await page.clock.runFor(3_000);
-    await expect(app.shownPage).toHaveAttribute('data-route', '/');
-    await expect(app.splashIcon).toBeVisible();
-
-    release();
-    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
-    await expect(app.stackEntries).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  });
+  }
 
   test('paints the splash from the page before its code arrives, and hands over in place', async ({
     page,

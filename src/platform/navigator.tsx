@@ -36,6 +36,8 @@ export interface PageRoute {
   barrierColor?: string;
   /** Set while the screen's code is loading; the push waits for it. */
   loading?: Promise<unknown>;
+  /** Asked once `loading` has settled: a route that could only be checked then refuses here. */
+  refused?: () => boolean;
 }
 
 export type RouteGenerator = (settings: RouteSettings) => PageRoute | null;
@@ -180,7 +182,7 @@ export class NavigatorState<R extends RouteContracts = RouteContracts> {
     }
     const replacementsBefore = this.replacements;
     const settle = () => {
-      if (this.replacements === replacementsBefore) push();
+      if (this.replacements === replacementsBefore && !route.refused?.()) push();
       else drop(undefined);
     };
     // A failed load still pushes: the route's screen says that it could not be opened.

@@ -4,7 +4,8 @@
 // through, is still refused at run time. A screen off the sign-in path is a `lazyScreen`: its
 // code is fetched on the first push (or a preload) and the push waits for it.
 
-import { Component, createElement, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { CodeThatCame } from './code_that_came';
 import { log } from '../platform/log';
 import type { PageRoute } from '../platform/navigator';
 
@@ -164,9 +165,8 @@ function page<P>(screen: Screen<P>, props: () => P, name: string, guard: boolean
   };
   const build = () => {
     if (!lazy) return shown(screen as ComponentType<P>);
-    // The entry is drawn once: a screen whose code did not come offers to fetch it again, so
-    // that no stack (the sign-in's has nothing beneath it) ends on a page with no way on.
-    return <CodeThatCame lazy={lazy} shown={shown} />;
+    // The entry is drawn once: a screen whose code did not come offers to fetch it again.
+    return <CodeThatCame loaded={() => lazy.loaded} load={() => lazy.preload()} shown={shown} />;
   };
   return {
     kind: 'page',
@@ -241,30 +241,6 @@ export function onBuild<S extends ArgumentKinds, P>(
 
 function BuildWith({ build }: { build: () => ReactNode }) {
   return <>{build()}</>;
-}
-
-function CodeThatCame<P>({
-  lazy,
-  shown,
-}: {
-  lazy: LazyScreen<P>;
-  shown: (loaded: ComponentType<P>) => ReactNode;
-}) {
-  const [trying, setTrying] = useState(false);
-  const loaded = lazy.loaded;
-  if (loaded) return shown(loaded);
-  const tryAgain = () => {
-    setTrying(true);
-    void lazy.preload().then(() => setTrying(false));
-  };
-  return (
-    <div className="route-fallback">
-      <span>This page could not be opened.</span>
-      <button type="button" className="route-fallback-retry" disabled={trying} onClick={tryAgain}>
-        Try again
-      </button>
-    </div>
-  );
 }
 
 function CouldNotOpen() {

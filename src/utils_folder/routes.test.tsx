@@ -20,6 +20,7 @@ import {
   type ArgumentKinds,
 } from './route_builders';
 import { RouterClass, type RouteContract } from './routes';
+import { routeNames as tableNames } from './route_table';
 
 const generate = (name: string, args?: unknown) =>
   RouterClass.generateRoute({ name, arguments: args });
@@ -90,10 +91,12 @@ const readOnBuild = routeNames.filter(
 );
 
 describe('RouterClass.generateRoute', () => {
+  beforeAll(() => RouterClass.loadTable());
+
   it('holds the 36 routes, in their order', () => {
     expect(routeNames).toHaveLength(36);
     expect(readOnBuild).toHaveLength(17);
-    expect(RouterClass.routeNames).toEqual(routeNames);
+    expect(tableNames).toEqual(routeNames);
   });
 
   it.each(withoutArguments)('%s opens with or without an argument map', (name) => {
@@ -188,6 +191,79 @@ describe('RouterClass.generateRoute', () => {
     expect(nav.stack.map((e) => e.name)).toEqual(['/signIn']);
     void nav.pushNamed('/dashboard', { isNewUser: false, indexPassed: 2 });
     expect(nav.stack.map((e) => e.name)).toEqual(['/signIn', '/dashboard']);
+  });
+});
+
+describe('a push before the route table has come', () => {
+  // A fresh copy of the routes whose table is held back, or fails, until the test lets it come.
+  async function freshRoutes(table: () => Promise<void>) {
+    vi.resetModules();
+    vi.doMock('./route_table', async (original) => {
+      await table();
+      return original();
+    });
+    const { RouterClass: Router } = await import('./routes');
+    const nav = new NavigatorState<RouteContract>(Router.generateRoute);
+    nav.pushNamedAndRemoveUntil('/');
+    render(<NavigatorView navigator={nav} />);
+    return { Router, nav };
+  }
+  const names = (nav: NavigatorState<RouteContract>) => nav.stack.map((e) => e.name);
+  const success = {
+    img: 'assets/images/profileCompletedSuccess.png',
+    title: 'Password Changed',
+    body: 'You can sign in with your new password',
+    btnText: 'Proceed to login',
+    link: '/signIn',
+  };
+  afterEach(() => vi.doUnmock('./route_table'));
+
+  it('shows the splash at once, and pushes another screen once the table and its code came', async () => {
+    let come = () => undefined as void;
+    const held = new Promise<void>((resolve) => (come = resolve));
+    const { nav } = await freshRoutes(() => held);
+    expect(screen.getByRole('img', { name: 'Korvane' })).toBeInTheDocument();
+
+    const pushed = nav.pushNamed('/successPage', success);
+    await act(async () => undefined);
+    expect(names(nav)).toEqual(['/']);
+    // The second tap of a double tap while the table loads opens nothing more.
+    void nav.pushNamed('/successPage', success);
+    await act(async () => come());
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/', '/successPage']));
+    expect(await screen.findByText('Password Changed')).toBeInTheDocument();
+    nav.pop();
+    await expect(pushed).resolves.toBeUndefined();
+  });
+
+  it('pushes nothing when the table refuses the arguments', async () => {
+    const { nav } = await freshRoutes(async () => undefined);
+    // @ts-expect-error "phone" is a text
+    const pushed = nav.pushNamed('/resetPasswordOtp', { phone: 8030000001 });
+    await expect(pushed).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('offers to fetch a table that did not come, and then shows the screen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    let online = false;
+    const { nav } = await freshRoutes(async () => {
+      if (!online) throw new Error('offline');
+    });
+    act(() => nav.pushNamedAndRemoveUntil('/successPage', success));
+    // Three tries, a second apart, before the push gives up; the wait moves the clock on.
+    await act(() =>
+      vi.waitFor(() => expect(screen.getByText('This page could not be opened.')).toBeVisible(), {
+        timeout: 10_000,
+        interval: 250,
+      }),
+    );
+    vi.useRealTimers();
+    expect(names(nav)).toEqual(['/successPage']);
+
+    online = true;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Password Changed')).toBeInTheDocument();
   });
 });
 
