@@ -2,7 +2,7 @@
 //
 // Playwright turns on the Runtime domain in every page it drives. With that domain on, V8 keeps a
 // full stack, source positions included, for every error object a page makes, and React makes
-// three while its module is evaluated: working out the positions of the whole bundle then adds
+// four while its module is evaluated: working out the positions of the whole bundle then adds
 // some 85 ms at 4x CPU to that one task. No phone without DevTools attached spends it, so the
 // start-up's figures come from pages driven here, ours and the peer's alike.
 
