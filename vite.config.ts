@@ -19,6 +19,27 @@ function inlineSplashPicture(): Plugin {
   };
 }
 
+// The app's own style sheet goes into the page too: a linked sheet holds back the page's first
+// paint, the splash's, for a second request, over half a second on a slow line.
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(
+          /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/g,
+          (link, fileName: string) => {
+            const sheet = ctx.bundle?.[fileName];
+            return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The end-to-end build talks to the sandbox of its slot (see e2e/e2e_ports.ts).
   if (mode === 'e2e') Object.assign(process.env, e2eBuildEnv);
@@ -29,6 +50,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       inlineSplashPicture(),
+      inlineEntryStyles(),
+      // Last: it hashes the page's inline styles as shipped.
       contentSecurityPolicy(),
       // The sign-in is the one screen every start shows after the splash.
       compileHints((id) => id.endsWith('/src/auth/pages/sign_in_page.tsx')),
