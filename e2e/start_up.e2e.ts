@@ -99,6 +99,40 @@ test.describe('start-up', () => {
     });
   }
 
+  test('offers to fetch the route table again when every try failed, then shows the sign-in', async ({
+    page,
+  }) => {
+    let online = false;
+    let asked = 0;
+    await page.route('**/assets/route_table-*.js', async (route) => {
+      asked += 1;
+      return online ? route.continue() : route.abort('connectionreset');
+    });
+    const app = new StartUpPage(page);
+    await app.open();
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return asked;
+      })
+      .toBe(3);
+    // The splash's push asks again, three times more, before it shows that it could not.
+    await page.clock.runFor(3_000);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return asked;
+      })
+      .toBe(6);
+    await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
+    await expect(page.getByText('This page could not be opened.')).toBeVisible();
+
+    online = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await expect(app.stackEntries).toHaveCount(1);
+  });
+
   test('paints the splash from the page before its code arrives, and hands over in place', async ({
     page,
   }) => {

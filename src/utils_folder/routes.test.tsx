@@ -243,28 +243,6 @@ describe('a push before the route table has come', () => {
     await expect(pushed).resolves.toBeUndefined();
     expect(names(nav)).toEqual(['/']);
   });
-
-  it('offers to fetch a table that did not come, and then shows the screen', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    let online = false;
-    const { nav } = await freshRoutes(async () => {
-      if (!online) throw new Error('offline');
-    });
-    act(() => nav.pushNamedAndRemoveUntil('/successPage', success));
-    // Three tries, a second apart, before the push gives up; the wait moves the clock on.
-    await act(() =>
-      vi.waitFor(() => expect(screen.getByText('This page could not be opened.')).toBeVisible(), {
-        timeout: 10_000,
-        interval: 250,
-      }),
-    );
-    vi.useRealTimers();
-    expect(names(nav)).toEqual(['/successPage']);
-
-    online = true;
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Password Changed')).toBeInTheDocument();
-  });
 });
 
 describe('a screen loaded on demand', () => {
