@@ -57,6 +57,11 @@ const write = (input: StatementInput) =>
 export class PdfService {
   private constructor() {}
 
+  /** Starts the statement's writer ahead of a statement that is about to be asked for. */
+  static async prepareStatementWriter(): Promise<void> {
+    if (writesInWorker()) statementWriter.startAhead();
+  }
+
   /** The statement of the page's transactions, in their order, for the period. */
   static async generateTransactionsPdf(
     end: Date,

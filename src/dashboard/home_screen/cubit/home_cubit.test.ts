@@ -288,6 +288,16 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it('gets the writer ready ahead without publishing, and leaves a failure to the export', async () => {
+    const prepare = vi
+      .spyOn(PdfService, 'prepareStatementWriter')
+      .mockRejectedValue(new Error('No worker'));
+    cubit.prepareExport();
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toEqual([]);
+  });
+
   it('writes a real PDF', async () => {
     vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockResolvedValue(
       ServiceResult.success(

@@ -164,6 +164,12 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(new UploadImageToKorvaneServerError(uploadNoReferenceText));
   }
 
+  /** Gets the statement's writer ready while the customer picks a period; publishes nothing. */
+  prepareExport(): void {
+    // A writer that cannot be got ready now is tried again by the export itself.
+    pdfService.prepareStatementWriter().catch(() => undefined);
+  }
+
   /**
    * The statement of a period (the end first, as the last second of its day). Always ends in
    * `ExportPdfReady` or `ExportPdfError`.
