@@ -7,8 +7,9 @@ import { report, type Figure } from './report';
 import { writerMemory, writerTime } from './writer_figures';
 
 // `npm run bench -- node` runs only the writer's figures in Node, `-- browser` only the others,
-// `-- list` only the history list's, `-- start` only the start-up's.
-const only = process.argv.find((a) => ['node', 'browser', 'list', 'start'].includes(a));
+// `-- list` only the history list's, `-- start` only the start-up's, `-- preview` only the
+// statement preview's.
+const only = process.argv.find((a) => ['node', 'browser', 'list', 'start', 'preview'].includes(a));
 const wanted = (part: 'node' | 'browser' | 'list') =>
   only === undefined || only === part || (only === 'browser' && part === 'list');
 
@@ -17,6 +18,7 @@ const figures: Figure[] = [
   ...(wanted('list') ? historyFigures() : []),
   ...(wanted('browser') ? browserFigures(2_000) : []),
   ...(only === 'start' ? browserFigures(2_000, 'start') : []),
+  ...(only === 'preview' ? browserFigures(2_000, 'preview') : []),
 ];
 
 const met = await report(figures);

@@ -488,7 +488,7 @@ class BrowserSamples {
 
   constructor(
     private readonly rows: number,
-    private readonly withPreview: boolean,
+    private readonly parts: { start: boolean; preview: boolean },
   ) {}
 
   get() {
@@ -505,9 +505,11 @@ class BrowserSamples {
       const peer = { start: [] as StartUp[], preview: [] as Preview[], traced: [] as Preview[] };
       const cells = statementCells(transactions(this.rows));
       for (let i = 0; i < runs; i += 1) {
-        ours.start.push(await startUp(session, true));
-        peer.start.push(await startUp(session, false));
-        if (!this.withPreview) continue;
+        if (this.parts.start) {
+          ours.start.push(await startUp(session, true));
+          peer.start.push(await startUp(session, false));
+        }
+        if (!this.parts.preview) continue;
         ours.preview.push(await ourPreview(session, period, false));
         peer.preview.push(await peerPreview(session, cells, false));
         ours.traced.push(await ourPreview(session, period, true));
@@ -525,9 +527,12 @@ class BrowserSamples {
 
 type Pick<T> = (sample: T) => number;
 
-/** The browser's figures: the preview's and the start-up's, or only the start-up's. */
-export function browserFigures(rows: number, only?: 'start'): Figure[] {
-  const samples = new BrowserSamples(rows, only !== 'start');
+/** The browser's figures: the preview's and the start-up's, or only one of the two. */
+export function browserFigures(rows: number, only?: 'start' | 'preview'): Figure[] {
+  const samples = new BrowserSamples(rows, {
+    start: only !== 'preview',
+    preview: only !== 'start',
+  });
   const ofStart = (pick: Pick<StartUp>, note?: string) => async (): Promise<Measured> => {
     const { ours, peer } = await samples.get();
     return { ours: median(ours.start.map(pick)), peer: median(peer.start.map(pick)), note };
@@ -628,5 +633,6 @@ export function browserFigures(rows: number, only?: 'start'): Figure[] {
       },
     },
   ];
-  return only === 'start' ? start : [...preview, ...start];
+  if (only === 'start') return start;
+  return only === 'preview' ? preview : [...preview, ...start];
 }

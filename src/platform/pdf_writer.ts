@@ -26,6 +26,11 @@ export class PdfWorkerClient<Input> {
   /** `start` makes the worker: `new Worker(new URL('./x.worker.ts', import.meta.url), ...)`. */
   constructor(private readonly start: () => Worker) {}
 
+  /** Starts the worker ahead of the first request, so that the request finds it running. */
+  startAhead(): void {
+    this.worker ??= this.started();
+  }
+
   write(input: Input): Promise<Uint8Array> {
     const worker = (this.worker ??= this.started());
     const request: PdfRequest<Input> = { id: this.nextId++, input };

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
+import type { PdfRequest } from '../../platform/pdf_worker_serve';
 import { PdfService, statementDocument } from './pdf_service';
+import { printedColumns, type StatementInput } from './pdf_statement_layout';
 import { pdfTextItems, pdfTextLines } from './pdf_text_lines';
 
 const Content = TransactionHistoryModel.Content;
@@ -170,5 +172,104 @@ describe('the PDF statement', () => {
       rows.map((_, i) => `${i + 1} TRX-${i + 1} ${i}.00 DEBIT 2025-01-15 12:00`),
     );
     expect(pages.at(-1)!.lines.at(-1)).toMatch(/^Generated on \d{4}-\d\d-\d\d \d\d:\d\d$/);
+  });
+});
+
+describe("the period's statement", () => {
+  const row = (transactionId: string, createdAt?: string) =>
+    new Content({ transactionId, amount: 10, direction: 'CREDIT', createdAt });
+
+  async function periodStatement(content: TransactionHistoryModel.Content[], from = start) {
+    const bytes = await PdfService.generatePeriodStatementPdf(
+      end,
+      from,
+      new TransactionHistoryModel({ content }),
+    );
+    return { bytes, pages: await pdfTextLines(bytes) };
+  }
+
+  it('prints, numbered from 1, only what was created on a day of the period, as written', async () => {
+    // [id, createdAt, kept]
+    const cases: [string, string | undefined, boolean][] = [
+      ['TRX-before', '2024-12-31T23:59:59Z', false],
+      ['TRX-start', '2025-01-01T00:00:00Z', true],
+      ['TRX-no-date', undefined, false],
+      ['TRX-unreadable', 'yesterday', false],
+      ['TRX-empty', '', false],
+      ['TRX-mid', '2025-01-15T12:00:00.250Z', true],
+      // The day as written, whatever the device's zone.
+      ['TRX-end-local', '2025-01-31T23:59:59', true],
+      ['TRX-end', '2025-01-31T23:59:00Z', true],
+      // A named zone reads in UTC, as the "Created At" cell prints it.
+      ['TRX-end-in-utc', '2025-02-01T00:30:00+01:00', true],
+      ['TRX-after', '2025-02-01T00:00:00Z', false],
+    ];
+    const { pages } = await periodStatement(cases.map(([id, createdAt]) => row(id, createdAt)));
+    const printed = pages.flatMap((p) => p.lines).filter((l) => / TRX-/.test(l));
+    const kept = cases.filter(([, , k]) => k).map(([id]) => id);
+    expect(printed.map((l) => l.split(' ').slice(0, 2))).toEqual(
+      kept.map((id, i) => [String(i + 1), id]),
+    );
+    expect(printed[4]).toBe('5 TRX-end-in-utc 10.00 CREDIT 2025-01-31 23:30');
+  });
+
+  it.each([
+    ['none of the page falls within it', start, [row('TRX-1', '2025-03-01T10:00:00Z')]],
+    ['none has a readable date', start, [row('TRX-1'), row('TRX-2', 'soon')]],
+    ['its start lies after its end', new Date(2025, 1, 1), [row('TRX-1', '2025-01-10T10:00:00Z')]],
+  ])('is the one page without transactions when %s', async (_case, from, content) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 1, 3, 9, 5));
+    const { pages } = await periodStatement(content, from);
+    vi.useRealTimers();
+    expect(pages).toHaveLength(1);
+    expect(pages[0].lines.slice(2)).toEqual([
+      'No transactions in this period',
+      'Generated on 2025-02-03 09:05',
+    ]);
+  });
+
+  it('has the bytes of the statement of the kept transactions alone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 1, 3, 9, 5));
+    const inPeriod = [row('TRX-1', '2025-01-02T08:00:00Z'), row('TRX-3', '2025-01-30T08:00:00')];
+    const page = [row('TRX-0', '2024-12-02T08:00:00Z'), inPeriod[0], row('TRX-2'), inPeriod[1]];
+    const { bytes } = await periodStatement(page);
+    const alone = await PdfService.generateTransactionsPdf(
+      end,
+      start,
+      new TransactionHistoryModel({ content: inPeriod }),
+    );
+    vi.useRealTimers();
+    expect(bytes).toEqual(alone);
+  });
+
+  it("is written to the same bytes by the statement's worker as in this thread", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 1, 3, 9, 5));
+    const content = [row('TRX-0', '2024-12-02T08:00:00Z'), row('TRX-1', '2025-01-02T08:00:00Z')];
+    const { bytes: here } = await periodStatement(content);
+    vi.useRealTimers();
+    const worker = {
+      onmessage: undefined as ((e: { data: PdfRequest<StatementInput> }) => void) | undefined,
+      postMessage: vi.fn(),
+    };
+    vi.stubGlobal('self', worker);
+    await import('./pdf_statement.worker');
+    worker.onmessage!({
+      data: {
+        id: 7,
+        input: {
+          startText: '2025-01-01',
+          endText: '2025-01-31',
+          generatedText: '2025-02-03 09:05',
+          onlyCreatedWithin: true,
+          ...printedColumns(content),
+        },
+      },
+    });
+    await vi.waitFor(() => expect(worker.postMessage).toHaveBeenCalled());
+    vi.unstubAllGlobals();
+    expect(worker.postMessage.mock.calls[0][0]).toEqual({ id: 7, ok: true, bytes: here });
   });
 });

@@ -25,11 +25,13 @@ function statementInput(
   start: Date,
   transactions: readonly PrintedTransaction[],
   generatedAt: Date,
+  onlyCreatedWithin = false,
 ): StatementInput {
   return {
     startText: dayText(start),
     endText: dayText(end),
     generatedText: minuteText(generatedAt),
+    onlyCreatedWithin,
     ...printedColumns(transactions),
   };
 }
@@ -48,8 +50,17 @@ const statementWriter = new PdfWorkerClient<StatementInput>(
   () => new Worker(new URL('./pdf_statement.worker.ts', import.meta.url), { type: 'module' }),
 );
 
+/** The same layout, and so the same bytes, in the worker or here. */
+const write = (input: StatementInput) =>
+  writesInWorker() ? statementWriter.write(input) : writePdfHere(statementLayout(input));
+
 export class PdfService {
   private constructor() {}
+
+  /** Starts the statement's writer ahead of a statement that is about to be asked for. */
+  static async prepareStatementWriter(): Promise<void> {
+    if (writesInWorker()) statementWriter.startAhead();
+  }
 
   /** The statement of the page's transactions, in their order, for the period. */
   static async generateTransactionsPdf(
@@ -57,7 +68,19 @@ export class PdfService {
     start: Date,
     page: TransactionHistoryModel,
   ): Promise<Uint8Array> {
-    const input = statementInput(end, start, page.content ?? [], new Date());
-    return writesInWorker() ? statementWriter.write(input) : writePdfHere(statementLayout(input));
+    return write(statementInput(end, start, page.content ?? [], new Date()));
+  }
+
+  /**
+   * The statement of the period, of the page's transactions created on one of its days, in
+   * their order: a transaction's day is its own, never moved to the device's zone, and one
+   * without a readable date is left out. The writer picks them, off the main thread.
+   */
+  static async generatePeriodStatementPdf(
+    end: Date,
+    start: Date,
+    page: TransactionHistoryModel,
+  ): Promise<Uint8Array> {
+    return write(statementInput(end, start, page.content ?? [], new Date(), true));
   }
 }

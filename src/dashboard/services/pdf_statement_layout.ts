@@ -1,8 +1,14 @@
 // The statement's page, from plain data: what the main thread hands the statement's worker.
 // It reads no clock and no device setting, so that it gives the same page wherever it runs.
+// A period's statement picks its rows here too, so that the main thread reads no row's date.
 
+import type { IsoDateTime } from '../../platform/iso_date';
 import type { PdfBlock, PdfDocument } from '../../platform/pdf_writer';
-import { createdAtFields, fieldsMinuteText } from '../home_screen/model/transaction_dates';
+import {
+  createdAtFields,
+  fieldsDayText,
+  fieldsMinuteText,
+} from '../home_screen/model/transaction_dates';
 
 // A4 in points, and the margins.
 const pageWidth = 595.275590551181;
@@ -19,6 +25,11 @@ export interface StatementInput {
   endText: string;
   /** "yyyy-MM-dd HH:mm", local time. */
   generatedText: string;
+  /**
+   * Print only the transactions created on a day from `startText` to `endText`, rather than
+   * every one handed over.
+   */
+  onlyCreatedWithin: boolean;
   transactionIds: readonly (string | undefined)[];
   amounts: readonly (number | undefined)[];
   directions: readonly (string | undefined)[];
@@ -33,22 +44,60 @@ export interface PrintedTransaction {
   createdAt?: string;
 }
 
-/** "Created At": the time as written; a text that is no date prints the generation time. */
-function createdAtCell(createdAt: string | undefined, generatedText: string): string {
-  if (createdAt === undefined) return '-';
-  const fields = createdAtFields(createdAt);
-  return fields ? fieldsMinuteText(fields) : generatedText;
+/**
+ * Whether a transaction's time falls on a day of the period: its own written day, never moved
+ * to the device's zone.
+ */
+function onDayWithin(fields: IsoDateTime, startText: string, endText: string): boolean {
+  const day = fieldsDayText(fields);
+  return day >= startText && day <= endText;
 }
 
-/** The five cells of one transaction; `generatedText` is the generation time, written once. */
-export function statementRow(n: number, t: PrintedTransaction, generatedText: string): string[] {
+/**
+ * The five cells of one transaction, its time already read (undefined when absent or no
+ * date); `generatedText` is the generation time, written once.
+ */
+function cellsOf(
+  n: number,
+  t: PrintedTransaction,
+  created: IsoDateTime | undefined,
+  generatedText: string,
+): string[] {
   return [
     String(n),
     t.transactionId ?? '-',
     t.amount === undefined ? '-' : t.amount.toFixed(2),
     t.direction ?? '-',
-    createdAtCell(t.createdAt, generatedText),
+    // The time as written; a text that is no date prints the generation time.
+    t.createdAt === undefined ? '-' : created ? fieldsMinuteText(created) : generatedText,
   ];
+}
+
+/** The five cells of one transaction; `generatedText` is the generation time, written once. */
+export function statementRow(n: number, t: PrintedTransaction, generatedText: string): string[] {
+  return cellsOf(n, t, createdAtFields(t.createdAt), generatedText);
+}
+
+/**
+ * The table's rows, numbered from 1. With `onlyCreatedWithin`, a transaction without a
+ * readable date, or created on a day outside the period, is left out.
+ */
+function statementRows(input: StatementInput): string[][] {
+  const { startText, endText, generatedText, onlyCreatedWithin } = input;
+  const rows: string[][] = [];
+  input.transactionIds.forEach((transactionId, i) => {
+    const createdAt = input.createdAts[i];
+    const created = createdAtFields(createdAt);
+    if (onlyCreatedWithin && !(created && onDayWithin(created, startText, endText))) return;
+    const t = {
+      transactionId,
+      amount: input.amounts[i],
+      direction: input.directions[i],
+      createdAt,
+    };
+    rows.push(cellsOf(rows.length + 1, t, created, generatedText));
+  });
+  return rows;
 }
 
 /** The columns of the transactions, in their order. */
@@ -73,18 +122,7 @@ export function printedColumns(
 /** The statement's layout: title, period, the table (or its absence), the generation line. */
 export function statementLayout(input: StatementInput): PdfDocument {
   const { generatedText } = input;
-  const rows = input.transactionIds.map((transactionId, i) =>
-    statementRow(
-      i + 1,
-      {
-        transactionId,
-        amount: input.amounts[i],
-        direction: input.directions[i],
-        createdAt: input.createdAts[i],
-      },
-      generatedText,
-    ),
-  );
+  const rows = statementRows(input);
   const body: PdfBlock =
     rows.length === 0
       ? { kind: 'text', text: 'No transactions in this period', size: 12, align: 'center' }

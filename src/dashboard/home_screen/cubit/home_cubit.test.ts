@@ -7,6 +7,7 @@ import { ServiceResult } from '../../../platform/result';
 import { HomeService, noSessionText } from '../../services/home_service';
 import { sampleProfileUpdate } from '../../../test_support/profile_update';
 import { PdfService } from '../../services/pdf_service';
+import { pdfTextLines } from '../../services/pdf_text_lines';
 import { TransactionDetailsModel } from '../model/transaction_details_model';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
 import { WalletDetailsToFundModel } from '../model/wallet_details_to_fund_model';
@@ -187,30 +188,36 @@ const at = (id: string, createdAt?: string, direction?: string) =>
 describe('HomeCubit.exportTransactionsAsPdf', () => {
   const bytes = new Uint8Array([37, 80, 68, 70]);
 
-  function arrange(content: TransactionHistoryModel.Content[]) {
+  function answer(content: TransactionHistoryModel.Content[]) {
+    const page = new TransactionHistoryModel({ content });
     const request = vi
       .spyOn(HomeService, 'getTransactionHistoryForExport')
-      .mockResolvedValue(ServiceResult.success(new TransactionHistoryModel({ content })));
-    const write = vi.spyOn(PdfService, 'generateTransactionsPdf').mockResolvedValue(bytes);
-    return { request, write };
+      .mockResolvedValue(ServiceResult.success(page));
+    return { request, page };
   }
 
-  const printed = (write: ReturnType<typeof arrange>['write']) =>
-    (write.mock.calls[0][2].content ?? []).map((t) => t.transactionId);
+  function arrange(content: TransactionHistoryModel.Content[]) {
+    const { request, page } = answer(content);
+    const write = vi.spyOn(PdfService, 'generatePeriodStatementPdf').mockResolvedValue(bytes);
+    return { request, page, write };
+  }
+
+  /** The ids of the statement's rows, from the document itself. */
+  async function printed(): Promise<string[]> {
+    const ready = heard[1] as states.ExportPdfReady;
+    const pages = await pdfTextLines(ready.pdfBytes);
+    return pages
+      .flatMap((p) => p.lines)
+      .filter((l) => /^\d+ /.test(l))
+      .map((l) => l.split(' ')[1]);
+  }
 
   it('asks for the period by its days and publishes the bytes under the period file name', async () => {
-    const { request, write } = arrange([at('A', '2025-01-10T10:00:00Z')]);
+    const { request, page, write } = arrange([at('A', '2025-01-10T10:00:00Z')]);
     await cubit.exportTransactionsAsPdf(end, start);
     expect(request).toHaveBeenCalledWith('2025-01-31', '2025-01-01');
-    expect(write).toHaveBeenCalledWith(end, start, expect.any(TransactionHistoryModel));
-    expect(write.mock.calls[0][2].toJson()).toMatchObject({
-      totalRecords: 1,
-      totalPages: 1,
-      page: 1,
-      pageSize: 1,
-      first: true,
-      last: true,
-    });
+    // The writer picks the period's rows from the page as it was answered.
+    expect(write).toHaveBeenCalledWith(end, start, page);
     expect(heard[0]).toBeInstanceOf(states.ExportPdfLoading);
     expect(heard[1]).toBeInstanceOf(states.ExportPdfReady);
     const ready = heard[1] as states.ExportPdfReady;
@@ -221,25 +228,27 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
     expect(heard).toHaveLength(2);
   });
 
-  it('keeps, in order, what was created on a day of the period, by the day as written', async () => {
-    const { write } = arrange([
-      at('after the end', '2025-02-01T00:00:00Z'),
-      at('end day 23:59', '2025-01-31T23:59:00Z'),
-      at('no date'),
-      at('not a date', 'yesterday'),
-      at('local time on the end day', '2025-01-31T23:59:59'),
-      at('start day', '2025-01-01T00:00:00Z'),
-      at('before the start', '2024-12-31T23:59:59Z'),
+  it('prints, in order, what was created on a day of the period, by the day as written', async () => {
+    answer([
+      at('after-the-end', '2025-02-01T00:00:00Z'),
+      at('end-day-23:59', '2025-01-31T23:59:00Z'),
+      at('no-date'),
+      at('not-a-date', 'yesterday'),
+      at('local-time-on-the-end-day', '2025-01-31T23:59:59'),
+      at('start-day', '2025-01-01T00:00:00Z'),
+      at('before-the-start', '2024-12-31T23:59:59Z'),
     ]);
     await cubit.exportTransactionsAsPdf(end, start);
-    expect(printed(write)).toEqual(['end day 23:59', 'local time on the end day', 'start day']);
+    expect(await printed()).toEqual(['end-day-23:59', 'local-time-on-the-end-day', 'start-day']);
   });
 
-  it('keeps nothing when the start lies after the end', async () => {
-    const { write } = arrange([at('A', '2025-01-10T10:00:00Z')]);
+  it('prints the empty period text when the start lies after the end', async () => {
+    answer([at('A', '2025-01-10T10:00:00Z')]);
     await cubit.exportTransactionsAsPdf(start, end);
-    expect(printed(write)).toEqual([]);
     expect(heard[1]).toBeInstanceOf(states.ExportPdfReady);
+    const [page] = await pdfTextLines((heard[1] as states.ExportPdfReady).pdfBytes);
+    expect(page.lines).toContain('No transactions in this period');
+    expect(await printed()).toEqual([]);
   });
 
   it.each([
@@ -250,7 +259,7 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
     ['a thrown text', () => Promise.reject('No answer')],
   ])('publishes ExportPdfError after %s of the request', async (_case, result) => {
     vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockImplementation(result);
-    const write = vi.spyOn(PdfService, 'generateTransactionsPdf');
+    const write = vi.spyOn(PdfService, 'generatePeriodStatementPdf');
     await cubit.exportTransactionsAsPdf(end, start);
     expect(heard.map((s) => [s.constructor, message(s)])).toEqual([
       [states.ExportPdfLoading, undefined],
@@ -277,6 +286,16 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
       states.ExportPdfError,
     ]);
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('gets the writer ready ahead without publishing, and leaves a failure to the export', async () => {
+    const prepare = vi
+      .spyOn(PdfService, 'prepareStatementWriter')
+      .mockRejectedValue(new Error('No worker'));
+    cubit.prepareExport();
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toEqual([]);
   });
 
   it('writes a real PDF', async () => {

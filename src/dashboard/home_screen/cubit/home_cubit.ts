@@ -9,7 +9,7 @@ import { Cubit } from '../../../platform/cubit';
 import { ServiceResult } from '../../../platform/result';
 import { serviceCode } from '../../../http/service_code';
 import type { ProfileUpdate } from '../../services/home_service';
-import { createdAtFields, dayText, fieldsDayText } from '../model/transaction_dates';
+import { dayText } from '../model/transaction_dates';
 import { directionOfKind } from '../model/transaction_kind';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
 import {
@@ -55,24 +55,9 @@ export const statementFileName = (startText: string, endText: string) =>
   `transactions_${startText}_${endText}.pdf`;
 
 /**
- * The transactions created on a calendar day from the start's to the end's, in order. A
- * transaction's day is its own, never moved to the device's zone; one without a readable
- * date is left out.
+ * The period's statement: the transactions of its days, written as a PDF, and its file name.
+ * The writer keeps the transactions of the period's days itself, off the main thread.
  */
-function createdWithin(
-  transactions: readonly TransactionHistoryModel.Content[],
-  startText: string,
-  endText: string,
-): TransactionHistoryModel.Content[] {
-  return transactions.filter((t) => {
-    const fields = createdAtFields(t.createdAt);
-    if (!fields) return false;
-    const day = fieldsDayText(fields);
-    return day >= startText && day <= endText;
-  });
-}
-
-/** The period's statement: the transactions of its days, written as a PDF, and its file name. */
 async function periodStatement(
   end: Date,
   start: Date,
@@ -86,9 +71,7 @@ async function periodStatement(
     async (m) => ServiceResult.error(m),
     async (page) => {
       await nextTask();
-      const kept = createdWithin(page.content ?? [], startText, endText);
-      const statement = TransactionHistoryModel.ofTransactions(kept);
-      const bytes = await pdfService.generateTransactionsPdf(end, start, statement);
+      const bytes = await pdfService.generatePeriodStatementPdf(end, start, page);
       return ServiceResult.success({ bytes, fileName: statementFileName(startText, endText) });
     },
   );
@@ -179,6 +162,12 @@ export class HomeCubit extends Cubit<HomeState> {
 
   errorUploadImageToServer(): void {
     this.emit(new UploadImageToKorvaneServerError(uploadNoReferenceText));
+  }
+
+  /** Gets the statement's writer ready while the customer picks a period; publishes nothing. */
+  prepareExport(): void {
+    // A writer that cannot be got ready now is tried again by the export itself.
+    pdfService.prepareStatementWriter().catch(() => undefined);
   }
 
   /**

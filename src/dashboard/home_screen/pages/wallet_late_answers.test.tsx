@@ -225,7 +225,7 @@ describe('the filter and export sheets', { timeout: 20_000 }, () => {
   it("opens no preview for another attempt's statement, then its own", async () => {
     const answers = held<ServiceResult<TransactionHistoryModel>>();
     vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockImplementation(answers.start);
-    vi.spyOn(PdfService, 'generateTransactionsPdf').mockResolvedValue(new Uint8Array([37]));
+    vi.spyOn(PdfService, 'generatePeriodStatementPdf').mockResolvedValue(new Uint8Array([37]));
     const sheet = await openSheet('Export');
     fireEvent.click(sheet.getByRole('button', { name: 'Download' }));
     await waitFor(() => expect(answers.count()).toBe(1));

@@ -115,12 +115,14 @@ export function ExportOrFilterBottomSheet({ isFilter, onResult }: ExportOrFilter
   const [form] = useState(() => new FormController());
   const dates = useTextControllers({ start: '', end: '' });
 
-  // The statement's screen and its viewer get ready while the customer picks the period.
+  // The statement's writer, its screen and its viewer get ready while the customer picks the
+  // period.
   useEffect(() => {
     if (isFilter) return;
+    cubit.prepareExport();
     void RouterClass.preload('/exportPdfPreview');
     preparePdfViewer();
-  }, [isFilter]);
+  }, [isFilter, cubit]);
 
   /** The period of a valid form, or nothing after saying what is wrong. */
   const checkedPeriod = (needsKind: boolean) => {
