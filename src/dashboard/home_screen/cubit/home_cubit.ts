@@ -9,7 +9,7 @@ import { Cubit } from '../../../platform/cubit';
 import { ServiceResult } from '../../../platform/result';
 import { serviceCode } from '../../../http/service_code';
 import type { ProfileUpdate } from '../../services/home_service';
-import { dayText } from '../model/transaction_dates';
+import { dayText } from '../model/local_day';
 import { directionOfKind } from '../model/transaction_kind';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
 import {
