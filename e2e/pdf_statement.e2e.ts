@@ -6,7 +6,7 @@ import { walletOf } from '../sandbox/wallet';
 import { pdfTextLines } from '../src/dashboard/services/pdf_text_lines';
 import { routePage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
-import { HomeTab, pickDay } from './pages/wallet_pages';
+import { HistoryScreen, HomeTab, pickDay } from './pages/wallet_pages';
 
 // The sandbox's seed is deterministic: the rows a period must hold, computed here from it.
 async function expectedRows(startDay: string, endDay: string): Promise<string[]> {
@@ -50,11 +50,18 @@ declare global {
  * Exports the period as a customer does (Home, "View All", the export sheet) and reports the
  * longest gap between drawn frames while the statement was made.
  */
-async function exportStatement(page: Page, startDay: string, endDay: string) {
-  const history = await new HomeTab(page).viewAll();
+async function exportStatement(
+  page: Page,
+  startDay: string,
+  endDay: string,
+  beforeTap?: () => Promise<unknown>,
+  from?: HistoryScreen,
+) {
+  const history = from ?? (await new HomeTab(page).viewAll());
   const sheet = await history.openSheet('Export');
   await pickDay(page, sheet.getByLabel('Start date'), startDay);
   await pickDay(page, sheet.getByLabel('End date'), endDay);
+  await beforeTap?.();
   await page.evaluate(() => {
     let longest = 0;
     let last = performance.now();
@@ -79,6 +86,15 @@ async function exportStatement(page: Page, startDay: string, endDay: string) {
 test.beforeEach(async ({ request }) => {
   await request.post(`${e2eSandboxUrl}/__sandbox/reset`);
 });
+
+/** The lines of the statement that "Save to Phone" downloads from the preview. */
+async function savedLines(page: Page): Promise<string[]> {
+  const preview = page.locator('.nav-page[data-route="/exportPdfPreview"]:not([hidden])');
+  const downloading = page.waitForEvent('download');
+  await preview.getByRole('button', { name: 'Save to Phone' }).click();
+  const pages = await pdfTextLines(await readFile((await (await downloading).path())!));
+  return pages.flatMap((p) => p.lines);
+}
 
 test.describe('the PDF statement', () => {
   test('opens in the preview and Save to Phone downloads it with every row of the period', async ({
@@ -140,5 +156,63 @@ test.describe('the PDF statement', () => {
       );
     }
     expect((await downloading).suggestedFilename()).toBe('transactions_2024-07-01_2026-06-30.pdf');
+  });
+
+  test('leaves out what the answer holds from other days or without a date, and says so when nothing is left', async ({
+    page,
+    request,
+  }) => {
+    const row = (transactionId: string, createdAt?: string) => ({
+      transactionId,
+      amount: 100,
+      walletId: 'WAL-0002',
+      direction: 'CREDIT',
+      createdAt,
+      updatedAt: createdAt,
+    });
+    /** The next answer of the period's request holds these rows. */
+    const answerWith = (content: object[]) => () =>
+      request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
+        data: {
+          server: 'wallet',
+          method: 'GET',
+          path: '/api/transaction',
+          status: 200,
+          body: { totalRecords: content.length, totalPages: 1, page: 0, content, last: true },
+        },
+      });
+    await signIn(page);
+
+    await exportStatement(
+      page,
+      '2025-03-01',
+      '2025-03-31',
+      answerWith([
+        row('TRX-E2E-BEFORE', '2025-02-28T23:59:59Z'),
+        row('TRX-E2E-START', '2025-03-01T00:00:00Z'),
+        row('TRX-E2E-UNDATED'),
+        row('TRX-E2E-UNREADABLE', 'soon'),
+        row('TRX-E2E-END', '2025-03-31T23:59:59Z'),
+        row('TRX-E2E-AFTER', '2025-04-01T00:00:00Z'),
+      ]),
+    );
+    expect((await savedLines(page)).filter((l) => tableRow.test(l))).toEqual([
+      '1 TRX-E2E-START 100.00 CREDIT 2025-03-01 00:00',
+      '2 TRX-E2E-END 100.00 CREDIT 2025-03-31 23:59',
+    ]);
+
+    await page.goBack();
+    const history = new HistoryScreen(page);
+    await history.root.waitFor();
+    await exportStatement(
+      page,
+      '2025-03-01',
+      '2025-03-31',
+      answerWith([row('TRX-E2E-AFTER', '2025-04-01T00:00:00Z'), row('TRX-E2E-UNDATED')]),
+      history,
+    );
+    const lines = await savedLines(page);
+    expect(lines.filter((l) => tableRow.test(l))).toEqual([]);
+    expect(lines).toContain('No transactions in this period');
   });
 });

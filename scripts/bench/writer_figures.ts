@@ -12,8 +12,9 @@ import { periodEnd, periodStart, statementCells, transactions } from './rows';
 export const runs = 5;
 const periodLine = 'From: 2024-07-01  \u2014  To: 2026-06-30';
 
+// The app's export writes the period's statement: the writer keeps the rows of its days.
 export const ourStatement = (rows: number) =>
-  PdfService.generateTransactionsPdf(periodEnd, periodStart, transactions(rows));
+  PdfService.generatePeriodStatementPdf(periodEnd, periodStart, transactions(rows));
 
 export const theirStatement = (rows: number) =>
   peerStatement(statementCells(transactions(rows)), periodLine, '2026-07-01 09:00');
@@ -33,7 +34,7 @@ export function writerTime(rows: number): Figure {
     async measure() {
       const page = transactions(rows);
       const cells = statementCells(page);
-      const ours = () => PdfService.generateTransactionsPdf(periodEnd, periodStart, page);
+      const ours = () => PdfService.generatePeriodStatementPdf(periodEnd, periodStart, page);
       const theirs = () => peerStatement(cells, periodLine, '2026-07-01 09:00');
       await ours();
       await theirs();
