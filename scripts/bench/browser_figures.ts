@@ -293,11 +293,26 @@ function workBeforeWriter(trace: Buffer | undefined, leadMs: number): number {
       e.pid === tap.pid &&
       e.args?.name === 'CrRendererMain',
   );
+  // Tasks, and the microtask checkpoints that Blink runs between them (where an answer's
+  // promise callbacks, its decoding among them, run): each a span of the thread's time, the
+  // checkpoints inside a task counted once.
+  const spans = events
+    .filter(
+      (e) =>
+        (e.name === 'ThreadControllerImpl::RunTask' ||
+          e.name === 'BlinkScheduler_PerformMicrotaskCheckpoint') &&
+        e.ph === 'X' &&
+        e.pid === tap.pid &&
+        (!main || e.tid === main.tid),
+    )
+    .map((e): [number, number] => [Math.max(from, e.ts), Math.min(writer.ts, e.ts + (e.dur ?? 0))])
+    .filter(([a, b]) => b > a)
+    .sort((x, y) => x[0] - y[0]);
   let busy = 0;
-  for (const e of events) {
-    if (e.name !== 'ThreadControllerImpl::RunTask' || e.ph !== 'X' || e.pid !== tap.pid) continue;
-    if (main && e.tid !== main.tid) continue;
-    busy += Math.max(0, Math.min(writer.ts, e.ts + (e.dur ?? 0)) - Math.max(from, e.ts));
+  let reached = -Infinity;
+  for (const [a, b] of spans) {
+    busy += Math.max(0, b - Math.max(a, reached));
+    reached = Math.max(reached, b);
   }
   return busy / 1000;
 }
