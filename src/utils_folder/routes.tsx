@@ -4,6 +4,7 @@
 // push waits for the table and then for its screen's code, as a push of a screen loaded on
 // demand does. A push that the table then refuses pushes nothing.
 
+import type { ReactNode } from 'react';
 import { log } from '../platform/log';
 import type { PageRoute, RouteSettings } from '../platform/navigator';
 import { withRetries } from '../platform/retries';
@@ -40,11 +41,16 @@ function loadTable(): Promise<void> {
 }
 
 // The first frame's route, as the table's "/" line builds it.
-const splash = (): PageRoute => ({ kind: 'page', build: () => <SplashScreen />, dismissible: false });
+const splash = (): PageRoute => ({
+  kind: 'page',
+  build: () => <SplashScreen />,
+  dismissible: false,
+});
 
 /** A push asked for before the table came: it waits for the table, then for its screen. */
 function afterTable(settings: RouteSettings): PageRoute {
   let route: PageRoute | null | undefined;
+  let screen: ReactNode;
   const fromTable = () => (table ? (route ??= table.generateRoute(settings)) : undefined);
   return {
     kind: 'page',
@@ -55,7 +61,8 @@ function afterTable(settings: RouteSettings): PageRoute {
       <CodeThatCame
         loaded={() => table}
         load={() => loadTable().then(() => fromTable()?.loading)}
-        shown={() => fromTable()?.build() ?? <TableRefused />}
+        // Built once, as the navigator builds an entry: a later redraw keeps the same screen.
+        shown={() => (screen ??= fromTable()?.build() ?? <TableRefused />)}
       />
     ),
   };
