@@ -1,5 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { StartUpPage } from './pages/start_up_page';
+
+/** Moves the page's clock on in steps until a held-back file has been asked for `times`. */
+async function untilAsked(page: Page, asked: () => number, times: number): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return asked();
+    })
+    .toBe(times);
+}
 
 test.describe('start-up', () => {
   test('shows the splash, then only the sign-in route three seconds later', async ({ page }) => {
@@ -82,12 +92,7 @@ test.describe('start-up', () => {
 
       // Time moves on in steps until the third try, past the splash's 3 s: the splash stays,
       // with no blank page and no page that could not be opened.
-      await expect
-        .poll(async () => {
-          await page.clock.runFor(500);
-          return asked;
-        })
-        .toBe(3);
+      await untilAsked(page, () => asked, 3);
       await page.clock.runFor(3_000);
       await expect(app.shownPage).toHaveAttribute('data-route', '/');
       await expect(app.splashIcon).toBeVisible();
@@ -110,20 +115,10 @@ test.describe('start-up', () => {
     });
     const app = new StartUpPage(page);
     await app.open();
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(500);
-        return asked;
-      })
-      .toBe(3);
+    await untilAsked(page, () => asked, 3);
     // The splash's push asks again, three times more, before it shows that it could not.
     await page.clock.runFor(3_000);
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(500);
-        return asked;
-      })
-      .toBe(6);
+    await untilAsked(page, () => asked, 6);
     await expect(app.shownPage).toHaveAttribute('data-route', '/signIn');
     await expect(page.getByText('This page could not be opened.')).toBeVisible();
 
