@@ -215,4 +215,33 @@ test.describe('the PDF statement', () => {
     expect(lines.filter((l) => tableRow.test(l))).toEqual([]);
     expect(lines).toContain('No transactions in this period');
   });
+  test('a period request that fails says why, makes no statement, and the next tap makes it', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    const history = await new HomeTab(page).viewAll();
+    const failures: [object, string][] = [
+      [{ drop: true }, 'Issue with connection, try again.'],
+      [{ status: 500, body: { title: 'Oops' } }, 'An error occurred, try again'],
+      [{ status: 200, rawBody: 'not json' }, 'Unexpected answer from the server, try again.'],
+      [{ status: 200, body: { content: [{ transactionId: 7 }] } }, 'An error occurred, try again'],
+    ];
+    for (const [fault, text] of failures) {
+      await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
+        data: { server: 'wallet', method: 'GET', path: '/api/transaction', ...fault },
+      });
+      const sheet = await history.openSheet('Export');
+      await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
+      await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+      await sheet.getByRole('button', { name: 'Download' }).click();
+      await expect(snackBar(page, text)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(routePage(page, '/exportPdfPreview')).toHaveCount(0);
+    }
+    await exportStatement(page, '2025-03-01', '2025-03-31', undefined, history);
+    expect((await savedLines(page)).filter((l) => tableRow.test(l))).toEqual(
+      await expectedRows('2025-03-01', '2025-03-31'),
+    );
+  });
 });

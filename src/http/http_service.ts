@@ -18,25 +18,25 @@ import { GlobalSharedPreference, PrefKeys } from '../utils_folder/global_shared_
 import { isJwtExpired } from '../utils_folder/check_if_jwt_expired';
 import { errorText } from '../platform/result';
 import { ApiException, NoAnswerException } from './exception';
+import {
+  connectionFailedText,
+  fetchAnswer,
+  unreadableBodyText,
+  type Answer,
+  type Transport,
+} from './http_transport';
 
-export const connectionFailedText = 'Issue with connection, try again.';
+export { connectionFailedText };
+
 export const statusFailedText = 'An error occurred, try again';
 export const errorOccurredText = 'Error occurred, try again';
 export const unknownErrorBodyText = 'An error occurred, try again or contact support.';
 export const invalidCredentialsText = 'Invalid mobile number or password';
 export const tokenRefreshFailedText = 'Token expired, issues refreshing it. Try again.';
-const unreadableAnswerText = 'Unexpected answer from the server, try again.';
 const noSessionText = 'Session ended, sign in again.';
 const badRefreshAnswerText = 'The session could not be renewed, sign in again.';
 
 export const tokenRefreshPath = '/api/auth/customer/token/refresh';
-
-/** What came back: status, reason phrase and the body's text. */
-interface Answer {
-  status: number;
-  reasonPhrase: string;
-  body: string;
-}
 
 /** A decoded body with the first key of an object as the text has it. */
 interface DecodedBody {
@@ -103,8 +103,9 @@ export class HttpClientService {
 
   constructor(readonly baseUrl: string) {}
 
-  get(url: string): Promise<unknown> {
-    return this.send(url, { method: 'GET', headers: this._headers() });
+  /** `transport` carries the request; a worker's may read a successful answer itself. */
+  get(url: string, transport?: Transport): Promise<unknown> {
+    return this.send(url, { method: 'GET', headers: this._headers() }, undefined, {}, transport);
   }
 
   post(
@@ -196,6 +197,7 @@ export class HttpClientService {
     init: { method: string; headers: Record<string, string> },
     body?: Record<string, unknown>,
     opts: ErrorBodyOptions = {},
+    transport: Transport = fetchAnswer,
   ): Promise<unknown> {
     let address: string;
     try {
@@ -204,55 +206,27 @@ export class HttpClientService {
       throw new ApiException(connectionFailedText);
     }
     const encoded = body === undefined ? undefined : encode(body);
-    let answer: Answer;
-    const stalled = new AbortController();
-    // Some transports do not end a body's read on abort, so the read races the timer too.
-    const gaveUp = new Promise<never>((_, reject) => {
-      stalled.signal.addEventListener('abort', () => reject(new Error('no answer in time')));
-    });
-    const timer = setTimeout(() => stalled.abort(), this.answerTimeoutMs);
-    try {
-      // A redirect is not followed: it would send a GET elsewhere (or post the password there
-      // again) and hand that answer back as this one's. The browser reports it as status 0,
-      // Node as the 3xx itself; both fail by the status rules.
-      const response = await Promise.race([
-        fetch(address, {
-          ...init,
-          headers: { ...init.headers },
-          body: encoded,
-          redirect: 'manual',
-          signal: stalled.signal,
-        }),
-        gaveUp,
-      ]);
-      answer = {
-        status: response.status,
-        reasonPhrase: response.statusText,
-        body: await Promise.race([response.text(), gaveUp]),
-      };
-    } catch {
-      // The customer never sees the transport's own wording. The request may have been
-      // carried out all the same, which its sender must be able to tell.
-      throw new NoAnswerException(connectionFailedText);
-    } finally {
-      clearTimeout(timer);
-    }
-    return this._handleResponse(answer, opts);
+    const request = { ...init, address, body: encoded };
+    return this._handleResponse(await transport(request, this.answerTimeoutMs), opts);
   }
 
   private async _handleResponse(answer: Answer, opts: ErrorBodyOptions): Promise<unknown> {
     const { status } = answer;
+    if (status >= 200 && status <= 299 && answer.read) {
+      log('Answer of ', status, ' read where it came');
+      return answer.read.value;
+    }
     const decoded = decode(answer.body);
     // The log redacts secrets in a decoded body; a body that is no JSON is shown as text.
     const shown = decoded ? decoded.json : answer.body;
     if (status >= 200 && status <= 299) {
       log(shown);
-      if (!decoded) throw unreadableAnswerText;
+      if (!decoded) throw unreadableBodyText;
       return decoded.json;
     }
     if (status >= 400 && status <= 499) {
       log(status, ' ', shown, ' ', answer.reasonPhrase);
-      if (!decoded) throw unreadableAnswerText;
+      if (!decoded) throw unreadableBodyText;
       if (status === 401) {
         await this.checkThe401Error(decoded.json, { ...opts, firstKey: decoded.firstKey });
       } else {

@@ -1,12 +1,18 @@
+// @vitest-environment node
 import { unreadableAnswerText } from '../../platform/result';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JwtTokenResponse, Profile, UserModel } from '../../auth/model/user_model';
 import { jwtExpiringIn } from '../../test_support/test_jwt';
 import { getIt } from '../../platform/get_it';
-import type { ServiceResult } from '../../platform/result';
+import { ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
-import type { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
+import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
+import { answerWorkersHere } from '../../test_support/in_thread_worker';
+import { PdfService } from './pdf_service';
+import { pdfTextLines } from './pdf_text_lines';
+import { PeriodReadHere } from './period_pages';
+import { statementRequests } from './statement_requests';
 import {
   contradictoryPagesText,
   HomeService,
@@ -39,6 +45,8 @@ const { server, sent } = serviceTestServer(session);
 beforeEach(async () => {
   await GlobalSharedPreference.set(PrefKeys.mobileNumber, mobile);
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 function answer(method: 'get' | 'post' | 'put', url: string, body: unknown, status = 200) {
   server.use(http[method](url, () => HttpResponse.json(body as object, { status })));
@@ -382,38 +390,63 @@ describe('HomeService.completeYourProfile', () => {
 
 describe('the two period requests', () => {
   const url = `${wallet}/api/transaction`;
+  const exportHere = (end: string, start: string) =>
+    HomeService.getTransactionHistoryForExport(end, start, new PeriodReadHere());
+  /**
+   * The export as a browser reads it, in the statement's worker (answered here): a page of the
+   * ids that its statement prints, for a period that holds every row.
+   */
+  async function exportInWorker(end: string, start: string) {
+    answerWorkersHere(() => statementRequests());
+    const statement = await PdfService.periodStatement();
+    await HomeService.getTransactionHistoryForExport(end, start, statement);
+    const bytes = await statement.write(new Date(2100, 0, 1), new Date(1900, 0, 1));
+    const ids = (await pdfTextLines(bytes))
+      .flatMap((p) => p.lines)
+      .filter((l) => /^\d+ /.test(l))
+      .map((l) => l.split(' ')[1]);
+    return ServiceResult.success(
+      TransactionHistoryModel.ofTransactions(
+        ids.map((transactionId) => new TransactionHistoryModel.Content({ transactionId })),
+      ),
+    );
+  }
   const operations = [
-    ['getTransactionHistoryForExport', HomeService.getTransactionHistoryForExport],
+    ['getTransactionHistoryForExport', exportHere],
     ['getFilteredTransactionHistory', HomeService.getFilteredTransactionHistory],
   ] as const;
+  const exports = [
+    ['getTransactionHistoryForExport', exportHere],
+    ['getTransactionHistoryForExport in the worker', exportInWorker],
+  ] as const;
 
-  it.each(operations)('%s reads page after page until the last', async (_name, run) => {
-    const pages = [
-      page({ page: 0, totalPages: 3, last: false, content: [item({ transactionId: 'A' })] }),
-      page({ page: 1, totalPages: 3, last: false, content: [item({ transactionId: 'B' })] }),
-      page({ page: 2, totalPages: 3, last: true, content: [item({ transactionId: 'C' })] }),
-    ];
-    server.use(
-      http.get(url, ({ request }) =>
-        HttpResponse.json(pages[Number(new URL(request.url).searchParams.get('page'))]),
-      ),
-    );
-    const result = await outcome(() => run('2025-01-31', '2025-01-01'));
-    const ids = 'ok' in result && (result.ok as { content: { transactionId: string }[] });
-    expect(ids && ids.content.map((t) => t.transactionId)).toEqual(['A', 'B', 'C']);
-    expect(sent.map((s) => s.url)).toEqual(
-      [0, 1, 2].map(
-        (p) =>
-          `${url}?page=${p}&size=2000&walletIds=WAL-0002&startDate=2025-01-01&endDate=2025-01-31`,
-      ),
-    );
-  });
+  it.each([...operations, exports[1]])(
+    '%s reads page after page until the last',
+    async (_name, run) => {
+      const pages = [
+        page({ page: 0, totalPages: 3, last: false, content: [item({ transactionId: 'A' })] }),
+        page({ page: 1, totalPages: 3, last: false, content: [item({ transactionId: 'B' })] }),
+        page({ page: 2, totalPages: 3, last: true, content: [item({ transactionId: 'C' })] }),
+      ];
+      server.use(
+        http.get(url, ({ request }) =>
+          HttpResponse.json(pages[Number(new URL(request.url).searchParams.get('page'))]),
+        ),
+      );
+      const result = await outcome(() => run('2025-01-31', '2025-01-01'));
+      const ids = 'ok' in result && (result.ok as { content: { transactionId: string }[] });
+      expect(ids && ids.content.map((t) => t.transactionId)).toEqual(['A', 'B', 'C']);
+      expect(sent.map((s) => s.url)).toEqual(
+        [0, 1, 2].map(
+          (p) =>
+            `${url}?page=${p}&size=2000&walletIds=WAL-0002&startDate=2025-01-01&endDate=2025-01-31`,
+        ),
+      );
+    },
+  );
 
   /** Answers page n with `pageAt(n)`; the ids of the result or its failure, and the pages asked. */
-  async function readWith(
-    pageAt: (n: number) => unknown,
-    run: typeof HomeService.getTransactionHistoryForExport = HomeService.getTransactionHistoryForExport,
-  ) {
+  async function readWith(pageAt: (n: number) => unknown, run: typeof exportHere = exportHere) {
     let answered = 0;
     server.use(
       http.get(url, ({ request }) => {
@@ -482,7 +515,10 @@ describe('the two period requests', () => {
       { result: { thrown: contradictoryPagesText }, asked: [0, 1] },
     ],
   ])('%s', async (_case, pageAt, expected) => {
-    expect(await readWith(pageAt)).toEqual(expected);
+    for (const [, run] of exports) {
+      sent.splice(0);
+      expect(await readWith(pageAt, run)).toEqual(expected);
+    }
   });
 
   it('gives the filter request a contradiction as its error result', async () => {
@@ -516,11 +552,11 @@ describe('the two period requests', () => {
     ],
   ])('treats no answer after %s as an error, never as an empty period', async (_c, arrange) => {
     arrange();
-    expect(
-      await outcome(() => HomeService.getTransactionHistoryForExport('2025-01-31', '2025-01-01')),
-    ).toEqual({
-      thrown: noAnswerText,
-    });
+    for (const [, run] of exports) {
+      expect(await outcome(() => run('2025-01-31', '2025-01-01'))).toEqual({
+        thrown: noAnswerText,
+      });
+    }
     expect(
       await outcome(() => HomeService.getFilteredTransactionHistory('2025-01-31', '2025-01-01')),
     ).toEqual({

@@ -4,9 +4,8 @@
 // Every request but the profile update runs the token step first. A well-formed answer that
 // says no gives the error result with the answer's own text; anything else that goes wrong
 // (a failed request, an answer of another shape, no answer at all) is thrown on as a text.
-// A period's transactions are read page after page until the last, so a statement is never
-// cut short, and a period request that got no answer is an error, never an empty period. The
-// read is bounded: by "totalPages", by a page that repeats the one before and by a cap.
+// A period's transactions are read page after page until the last (see period_pages.ts), and
+// a period request that got no answer is an error, never an empty period.
 
 import { paymentBaseUrl, walletBaseUrl } from '../../base_urls';
 import type { Profile } from '../../auth/model/user_model';
@@ -27,9 +26,16 @@ import {
 } from './request_steps';
 import { TransactionDetailsModel } from '../home_screen/model/transaction_details_model';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
+import { periodPageSize, PeriodReadHere, type PeriodReader } from './period_pages';
 import { WalletDetailsToFundModel } from '../home_screen/model/wallet_details_to_fund_model';
 
 export { noAnswerText, noSessionText };
+export {
+  contradictoryPagesText,
+  periodPageCap,
+  periodPageSize,
+  tooManyPagesText,
+} from './period_pages';
 
 /** What the profile update sends; the service writes the sent values into the session. */
 export interface ProfileUpdate {
@@ -47,83 +53,12 @@ export interface ProfileUpdate {
   stateOfResidence: string;
 }
 
-/** Transactions asked for per page of a period. */
-export const periodPageSize = 2000;
-
 const walletId = () => pathSegment(sessionProfile().walletId ?? '');
 
 function requiredNumber(json: JsonObject, key: string): number {
   const value = read.real(json, key);
   if (value === undefined) throw new JsonFormatError(`"${key}": expected a number, got nothing`);
   return value;
-}
-
-/** More pages than any wallet's period holds; a service that never says "last" stops here. */
-export const periodPageCap = 50;
-export const contradictoryPagesText =
-  'The transactions of this period changed while they were read, try again.';
-export const tooManyPagesText = 'This period holds too many transactions, choose a shorter one.';
-
-/**
- * The pages of one period, taken in turn. A page after the first must agree with the first on
- * "totalPages" and "totalRecords" and carry the number asked for; a page that repeats the one
- * before (a service that ignores "page") ends the read; a row already taken is not taken again.
- */
-class PeriodPages {
-  private readonly pages: TransactionHistoryModel[] = [];
-  private readonly rows: TransactionHistoryModel.Content[] = [];
-  private readonly seenIds = new Set<string>();
-  private previousRows: string | undefined;
-
-  /** Takes page `index`; whether another page is to be asked for. */
-  take(page: TransactionHistoryModel, index: number): boolean {
-    const content = page.content ?? [];
-    // The rows as text, to tell a repeated page; made only where there is a page to compare.
-    const rowsText = () => JSON.stringify(content.map((row) => row.toJson()));
-    let text: string | undefined;
-    if (index > 0) {
-      if (content.length === 0) return false;
-      text = rowsText();
-      if (text === this.previousRows) return false;
-    }
-    const first = this.pages[0];
-    if (
-      first &&
-      (page.totalPages !== first.totalPages ||
-        page.totalRecords !== first.totalRecords ||
-        (page.page !== undefined && page.page !== index))
-    ) {
-      throw contradictoryPagesText;
-    }
-    this.pages.push(page);
-    for (const row of content) {
-      const id = row.transactionId;
-      if (id !== undefined && this.seenIds.has(id)) continue;
-      if (id !== undefined) this.seenIds.add(id);
-      this.rows.push(row);
-    }
-    const more =
-      content.length > 0 &&
-      page.last !== true &&
-      (page.totalPages === undefined || index + 1 < page.totalPages);
-    if (more && index + 1 >= periodPageCap) throw tooManyPagesText;
-    this.previousRows = more ? (text ?? rowsText()) : undefined;
-    return more;
-  }
-
-  /** One page holding every transaction of the period, in order. */
-  whole(): TransactionHistoryModel {
-    if (this.pages.length === 1) return this.pages[0];
-    return new TransactionHistoryModel({
-      totalRecords: this.pages[0].totalRecords ?? this.rows.length,
-      totalPages: 1,
-      page: 0,
-      pageSize: this.rows.length,
-      content: this.rows,
-      first: true,
-      last: true,
-    });
-  }
 }
 
 /** The ten profile fields the update writes; the picture identifier is not one of them. */
@@ -266,12 +201,16 @@ export class HomeService {
     });
   }
 
-  /** Every transaction of the period (both days "yyyy-MM-dd", the end first). */
-  static getTransactionHistoryForExport(
+  /**
+   * Every transaction of the period (both days "yyyy-MM-dd", the end first), read by
+   * `reader`: into one page here (`PeriodReadHere`), or where the statement is written.
+   */
+  static getTransactionHistoryForExport<T>(
     endDate: string,
     startDate: string,
-  ): Promise<ServiceResult<TransactionHistoryModel>> {
-    return guarded(() => HomeService.readPeriod(endDate, startDate));
+    reader: PeriodReader<T>,
+  ): Promise<ServiceResult<T>> {
+    return guarded(() => HomeService.readPeriod(endDate, startDate, reader));
   }
 
   /** As the export's request; a failure comes back as the error result instead. */
@@ -280,33 +219,26 @@ export class HomeService {
     startDate: string,
   ): Promise<ServiceResult<TransactionHistoryModel>> {
     try {
-      return await HomeService.readPeriod(endDate, startDate);
+      return await HomeService.readPeriod(endDate, startDate, new PeriodReadHere());
     } catch (e) {
       return ServiceResult.error(errorText(e));
     }
   }
 
-  private static async readPeriod(
+  private static async readPeriod<T>(
     endDate: string,
     startDate: string,
-  ): Promise<ServiceResult<TransactionHistoryModel>> {
-    const pages = new PeriodPages();
+    reader: PeriodReader<T>,
+  ): Promise<ServiceResult<T>> {
     for (let index = 0; ; index += 1) {
       const client = await authorisedClient();
-      const json = answerObject(
-        await client.get(
-          `${walletBaseUrl}/api/transaction?page=${index}&size=${periodPageSize}` +
-            `&walletIds=${walletId()}&startDate=${startDate}&endDate=${endDate}`,
-        ),
-      );
-      // An answer without "content" is an empty page.
-      const page =
-        json.content === undefined || json.content === null
-          ? new TransactionHistoryModel()
-          : TransactionHistoryModel.fromJson(json);
-      log('Period page ', index, ': ', (page.content ?? []).length, ' transactions');
-      if (!pages.take(page, index)) break;
+      const url =
+        `${walletBaseUrl}/api/transaction?page=${index}&size=${periodPageSize}` +
+        `&walletIds=${walletId()}&startDate=${startDate}&endDate=${endDate}`;
+      const more = await reader.page(client, url, index);
+      log('Period page ', index, ' read');
+      if (!more) break;
     }
-    return ServiceResult.success(pages.whole());
+    return ServiceResult.success(reader.whole());
   }
 }

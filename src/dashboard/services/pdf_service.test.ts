@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { TransactionHistoryModel } from '../home_screen/model/transaction_history_model';
-import type { PdfRequest } from '../../platform/pdf_worker_serve';
 import { PdfService, statementDocument } from './pdf_service';
-import { printedColumns, type StatementInput } from './pdf_statement_layout';
+import { statementInput } from './pdf_statement_layout';
+import { periodLostText, statementRequests } from './statement_requests';
 import { pdfTextItems, pdfTextLines } from './pdf_text_lines';
 
 const Content = TransactionHistoryModel.Content;
@@ -244,32 +244,58 @@ describe("the period's statement", () => {
     expect(bytes).toEqual(alone);
   });
 
-  it("is written to the same bytes by the statement's worker as in this thread", async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 1, 3, 9, 5));
-    const content = [row('TRX-0', '2024-12-02T08:00:00Z'), row('TRX-1', '2025-01-02T08:00:00Z')];
-    const { bytes: here } = await periodStatement(content);
-    vi.useRealTimers();
-    const worker = {
-      onmessage: undefined as ((e: { data: PdfRequest<StatementInput> }) => void) | undefined,
-      postMessage: vi.fn(),
+  describe("in the statement's worker", () => {
+    const heading = {
+      startText: '2025-01-01',
+      endText: '2025-01-31',
+      generatedText: '2025-02-03 09:05',
     };
-    vi.stubGlobal('self', worker);
-    await import('./pdf_statement.worker');
-    worker.onmessage!({
-      data: {
-        id: 7,
-        input: {
-          startText: '2025-01-01',
-          endText: '2025-01-31',
-          generatedText: '2025-02-03 09:05',
-          onlyCreatedWithin: true,
-          ...printedColumns(content),
-        },
-      },
+    const content = [row('TRX-0', '2024-12-02T08:00:00Z'), row('TRX-1', '2025-01-02T08:00:00Z')];
+    const here = async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 1, 3, 9, 5));
+      const { bytes } = await periodStatement(content);
+      vi.useRealTimers();
+      return bytes;
+    };
+    const request = { address: 'https://wallet.test/p', method: 'GET', headers: {} };
+
+    it('writes the same bytes as this thread, from an input or from the pages it read', async () => {
+      const answer = statementRequests(async () => ({
+        status: 200,
+        reasonPhrase: 'OK',
+        body: JSON.stringify(new TransactionHistoryModel({ content, last: true }).toJson()),
+      }));
+      const fromInput = await answer({
+        kind: 'input',
+        input: statementInput(heading, content, true),
+      });
+      const read = await answer({ kind: 'page', read: 1, index: 0, request, timeoutMs: 1000 });
+      expect(read).toEqual({ status: 200, reasonPhrase: 'OK', body: '', read: { value: false } });
+      const fromPages = await answer({ kind: 'period', read: 1, heading });
+      expect(fromInput).toEqual(await here());
+      expect(fromPages).toEqual(fromInput);
+      // The pages were let go of once written.
+      await expect(answer({ kind: 'period', read: 1, heading })).rejects.toBe(periodLostText);
     });
-    await vi.waitFor(() => expect(worker.postMessage).toHaveBeenCalled());
-    vi.unstubAllGlobals();
-    expect(worker.postMessage.mock.calls[0][0]).toEqual({ id: 7, ok: true, bytes: here });
+
+    it.each([
+      [404, '{"message":"no"}', { status: 404, reasonPhrase: 'x', body: '{"message":"no"}' }],
+      [200, 'not json', 'Unexpected answer from the server, try again.'],
+      [200, 'null', 'No answer from the server, try again.'],
+    ])(
+      'hands back an answer of %i %s, or fails as the client would',
+      async (status, body, expected) => {
+        const answer = statementRequests(async () => ({ status, reasonPhrase: 'x', body }));
+        const outcome = await answer({
+          kind: 'page',
+          read: 1,
+          index: 0,
+          request,
+          timeoutMs: 1000,
+        }).catch((e: unknown) => e);
+        expect(outcome).toEqual(expected);
+      },
+    );
   });
 });

@@ -1,8 +1,7 @@
-// Builds the statement's rows and writes it, off the main thread: a long period has thousands
-// of rows, each with a date to read.
+// The statement's worker: it reads the period's pages and writes the statement, off the main
+// thread. A long period has thousands of rows, each with a date to read.
 
-import { servePdfRequests } from '../../platform/pdf_worker_serve';
-import { renderPdf } from '../../platform/pdf_writer_core';
-import { statementLayout, type StatementInput } from './pdf_statement_layout';
+import { serveWorkerRequests } from '../../platform/worker_requests';
+import { statementRequests } from './statement_requests';
 
-servePdfRequests<StatementInput>((input) => renderPdf(statementLayout(input)));
+serveWorkerRequests(statementRequests());

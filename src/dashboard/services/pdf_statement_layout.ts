@@ -19,12 +19,16 @@ const widthShares = [0.6, 3, 1.2, 1.4, 2.4];
 const grey = 0x757575;
 const headerGrey = 0xe0e0e0;
 
-/** The period's days, the generation time, and the printed fields of each transaction, by column. */
-export interface StatementInput {
+/** The period's days and the generation time, as printed. */
+export interface StatementHeading {
   startText: string;
   endText: string;
   /** "yyyy-MM-dd HH:mm", local time. */
   generatedText: string;
+}
+
+/** The heading, and the printed fields of each transaction, by column. */
+export interface StatementInput extends StatementHeading {
   /**
    * Print only the transactions created on a day from `startText` to `endText`, rather than
    * every one handed over.
@@ -117,6 +121,15 @@ export function printedColumns(
     columns.createdAts.push(t.createdAt);
   }
   return columns;
+}
+
+/** The statement's input: the heading and the transactions, in their order. */
+export function statementInput(
+  heading: StatementHeading,
+  transactions: readonly PrintedTransaction[],
+  onlyCreatedWithin: boolean,
+): StatementInput {
+  return { ...heading, onlyCreatedWithin, ...printedColumns(transactions) };
 }
 
 /** The statement's layout: title, period, the table (or its absence), the generation line. */

@@ -4,7 +4,7 @@
 import { HttpClientService } from '../../http/http_service';
 import { ApiException } from '../../http/exception';
 import { getIt } from '../../platform/get_it';
-import { asJsonObject, JsonFormatError, type JsonObject } from '../../platform/json';
+import { JsonFormatError, type JsonObject } from '../../platform/json';
 import { log } from '../../platform/log';
 import { guarded, type ServiceResult } from '../../platform/result';
 import { GlobalSharedPreference, PrefKeys } from '../../utils_folder/global_shared_preference';
@@ -16,8 +16,7 @@ export {
   signedInProfile,
   signedInUser,
 } from '../../auth/model/session';
-
-export const noAnswerText = 'No answer from the server, try again.';
+export { answerList, answerObject, noAnswerText } from './answer_shape';
 
 /** The token step: the stored token made current, refreshed first when it has expired. */
 export async function authorisedClient(): Promise<HttpClientService> {
@@ -29,25 +28,6 @@ export async function authorisedClient(): Promise<HttpClientService> {
 
 /** The client as it is, for the requests that make no token current first. */
 export const plainClient = (): HttpClientService => getIt.get(HttpClientService);
-
-/**
- * The answer that came. A request the client answered with no body (a 401 that refreshed
- * the token, an error object of another shape) fails here with one text for every service.
- */
-function present(answer: unknown): unknown {
-  if (answer === undefined || answer === null) throw noAnswerText;
-  return answer;
-}
-
-/** The decoded answer as an object. */
-export const answerObject = (answer: unknown): JsonObject => asJsonObject(present(answer));
-
-/** The decoded answer as a bare list. */
-export function answerList(answer: unknown): unknown[] {
-  const list = present(answer);
-  if (!Array.isArray(list)) throw new JsonFormatError('"answer": expected a list');
-  return list;
-}
 
 /**
  * An id written as one path segment, every reserved character encoded but "+", which a path

@@ -10,6 +10,7 @@ import { PdfService } from '../../services/pdf_service';
 import { pdfTextLines } from '../../services/pdf_text_lines';
 import { TransactionDetailsModel } from '../model/transaction_details_model';
 import { TransactionHistoryModel } from '../model/transaction_history_model';
+import { periodAnswered } from '../../../test_support/period_answer';
 import { WalletDetailsToFundModel } from '../model/wallet_details_to_fund_model';
 import { HomeCubit } from './home_cubit';
 import * as states from './home_state';
@@ -192,7 +193,7 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
     const page = new TransactionHistoryModel({ content });
     const request = vi
       .spyOn(HomeService, 'getTransactionHistoryForExport')
-      .mockResolvedValue(ServiceResult.success(page));
+      .mockImplementation(periodAnswered(async () => ServiceResult.success(page)));
     return { request, page };
   }
 
@@ -215,7 +216,7 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
   it('asks for the period by its days and publishes the bytes under the period file name', async () => {
     const { request, page, write } = arrange([at('A', '2025-01-10T10:00:00Z')]);
     await cubit.exportTransactionsAsPdf(end, start);
-    expect(request).toHaveBeenCalledWith('2025-01-31', '2025-01-01');
+    expect(request).toHaveBeenCalledWith('2025-01-31', '2025-01-01', expect.anything());
     // The writer picks the period's rows from the page as it was answered.
     expect(write).toHaveBeenCalledWith(end, start, page);
     expect(heard[0]).toBeInstanceOf(states.ExportPdfLoading);
@@ -268,6 +269,29 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an error result', () => Promise.resolve(ServiceResult.error<never>('No answer')), 1, 0],
+    ['a thrown text', () => Promise.reject('No answer'), 1, 0],
+    ['a read period', () => Promise.resolve(ServiceResult.success(null)), 0, 1],
+  ])(
+    'lets go of the pages read, after %s, unless it writes them',
+    async (_c, result, dropped, written) => {
+      const statement = {
+        page: vi.fn(),
+        whole: vi.fn(),
+        write: vi.fn().mockResolvedValue(bytes),
+        drop: vi.fn(),
+      };
+      vi.spyOn(PdfService, 'periodStatement').mockResolvedValue(statement);
+      vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockImplementation(result as never);
+      await cubit.exportTransactionsAsPdf(end, start);
+      expect([statement.drop.mock.calls.length, statement.write.mock.calls.length]).toEqual([
+        dropped,
+        written,
+      ]);
+    },
+  );
+
   it('publishes ExportPdfError when the document cannot be written', async () => {
     const { write } = arrange([]);
     write.mockRejectedValue(new Error('Font missing'));
@@ -299,9 +323,11 @@ describe('HomeCubit.exportTransactionsAsPdf', () => {
   });
 
   it('writes a real PDF', async () => {
-    vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockResolvedValue(
-      ServiceResult.success(
-        new TransactionHistoryModel({ content: [at('A', '2025-01-10T10:00:00Z')] }),
+    vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockImplementation(
+      periodAnswered(async () =>
+        ServiceResult.success(
+          new TransactionHistoryModel({ content: [at('A', '2025-01-10T10:00:00Z')] }),
+        ),
       ),
     );
     await cubit.exportTransactionsAsPdf(end, start);

@@ -56,7 +56,7 @@ export const statementFileName = (startText: string, endText: string) =>
 
 /**
  * The period's statement: the transactions of its days, written as a PDF, and its file name.
- * The writer keeps the transactions of the period's days itself, off the main thread.
+ * The pages are read into the statement where it is written, off the main thread.
  */
 async function periodStatement(
   end: Date,
@@ -64,17 +64,23 @@ async function periodStatement(
 ): Promise<ServiceResult<{ bytes: Uint8Array; fileName: string }>> {
   const endText = dayText(end);
   const startText = dayText(start);
-  // The screens redraw for the loading state first; each step of a long period in its own task.
+  // The screens redraw for the loading state first.
   await nextTask();
-  const result = await homeService.getTransactionHistoryForExport(endText, startText);
-  return result.fold(
-    async (m) => ServiceResult.error(m),
-    async (page) => {
-      await nextTask();
-      const bytes = await pdfService.generatePeriodStatementPdf(end, start, page);
-      return ServiceResult.success({ bytes, fileName: statementFileName(startText, endText) });
-    },
-  );
+  const statement = await pdfService.periodStatement();
+  let written = false;
+  try {
+    const result = await homeService.getTransactionHistoryForExport(endText, startText, statement);
+    return await result.fold(
+      async (m) => ServiceResult.error(m),
+      async () => {
+        written = true;
+        const bytes = await statement.write(end, start);
+        return ServiceResult.success({ bytes, fileName: statementFileName(startText, endText) });
+      },
+    );
+  } finally {
+    if (!written) statement.drop();
+  }
 }
 
 export class HomeCubit extends Cubit<HomeState> {

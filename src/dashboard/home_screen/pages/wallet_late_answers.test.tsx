@@ -11,6 +11,7 @@ import { ServiceResult } from '../../../platform/result';
 import { ToastHost } from '../../../platform/toast';
 import { attemptOfCall } from '../../../test_support/attempts';
 import { mountTestNavigator, stackOf, type TestPage } from '../../../test_support/test_navigator';
+import { periodAnswered } from '../../../test_support/period_answer';
 import { HomeService } from '../../services/home_service';
 import { PdfService } from '../../services/pdf_service';
 import { HomeCubit } from '../cubit/home_cubit';
@@ -224,7 +225,9 @@ describe('the filter and export sheets', { timeout: 20_000 }, () => {
 
   it("opens no preview for another attempt's statement, then its own", async () => {
     const answers = held<ServiceResult<TransactionHistoryModel>>();
-    vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockImplementation(answers.start);
+    vi.spyOn(HomeService, 'getTransactionHistoryForExport').mockImplementation(
+      periodAnswered(answers.start),
+    );
     vi.spyOn(PdfService, 'generatePeriodStatementPdf').mockResolvedValue(new Uint8Array([37]));
     const sheet = await openSheet('Export');
     fireEvent.click(sheet.getByRole('button', { name: 'Download' }));
