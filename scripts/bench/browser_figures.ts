@@ -338,15 +338,26 @@ async function traced(
   return stopped();
 }
 
-async function previewFigures(page: Page, start: number, isWriter: (url: string) => boolean) {
-  const drawn = await pageDrawnAt(page);
+/**
+ * The preview's figures, once `drawnAt` (a wait started before the tap, see `pageDrawnAt`)
+ * says the first page is drawn. `startAt` then reads when the export began: asking the page
+ * only now keeps the driver's own messages out of the window that the figures measure.
+ */
+async function previewFigures(
+  page: Page,
+  drawnAt: Promise<number>,
+  startAt: () => Promise<number>,
+  isWriter: (url: string) => boolean,
+) {
+  const drawn = await drawnAt;
+  const start = await startAt();
   await page.waitForTimeout(settleMs);
   const bench = await readBench(page);
   const tasks = bench.long
     .filter(([at]) => at >= start && at <= drawn + settleMs)
     .map(([, d]) => d);
   const pagesDrawn = await page.locator('canvas').count();
-  return { drawn, tasks, pagesDrawn, isWriter };
+  return { start, drawn, tasks, pagesDrawn, isWriter };
 }
 
 function watchDownloads(page: Page, isWriter: (url: string) => boolean): () => Promise<number> {
@@ -412,6 +423,8 @@ async function ourPreview(
   // page first, main-thread work that no customer's tap brings.
   const box = (await download.boundingBox())!;
   await slow();
+  // Asked before the tap: a question the page answers when the first page is drawn.
+  const drawnAt = pageDrawnAt(page);
   // The tap's own time, not the listener's: the task that handles the tap counts too.
   await page.evaluate(() =>
     document.addEventListener(
@@ -425,19 +438,26 @@ async function ourPreview(
     ),
   );
   let figures!: Awaited<ReturnType<typeof previewFigures>>;
-  let start = 0;
   let lead = 0;
   const taskTrace = await traced(session, page, trace, async () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    [start, lead] = await page.evaluate(() => {
-      const times = window as unknown as TapTimes;
-      return [times.__exportAt, times.__tapLead];
-    });
-    figures = await previewFigures(page, start, ourWriter);
+    figures = await previewFigures(
+      page,
+      drawnAt,
+      async () => {
+        const [at, tapLead] = await page.evaluate(() => {
+          const times = window as unknown as TapTimes;
+          return [times.__exportAt, times.__tapLead];
+        });
+        lead = tapLead;
+        return at;
+      },
+      ourWriter,
+    );
   });
   const writerKb = await downloaded();
   await context.close();
-  const { drawn, pagesDrawn } = figures;
+  const { start, drawn, pagesDrawn } = figures;
   return summary(
     drawn - start,
     workBeforeWriter(taskTrace, lead),
@@ -451,19 +471,19 @@ async function peerPreview(session: Session, rows: string[][], trace: boolean): 
   const { context, page, slow } = await session.page(`${peerUrl}/preview.html`);
   const downloaded = watchDownloads(page, peerWriter);
   await slow();
+  const drawnAt = pageDrawnAt(page);
   let figures!: Awaited<ReturnType<typeof previewFigures>>;
-  let start = 0;
   const taskTrace = await traced(session, page, trace, async () => {
-    start = await page.evaluate((cells) => {
+    const startAt = page.evaluate((cells) => {
       const at = performance.mark('export-tap').startTime;
       void window.__peerExport!(cells);
       return at;
     }, rows);
-    figures = await previewFigures(page, start, peerWriter);
+    figures = await previewFigures(page, drawnAt, () => startAt, peerWriter);
   });
   const writerKb = await downloaded();
   await context.close();
-  const { drawn, pagesDrawn } = figures;
+  const { start, drawn, pagesDrawn } = figures;
   return summary(
     drawn - start,
     workBeforeWriter(taskTrace, 0),
