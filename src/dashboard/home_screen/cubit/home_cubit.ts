@@ -4,7 +4,6 @@
 
 import type { Attempt } from '../../../platform/attempt';
 import { signedInProfile } from '../../../auth/model/session';
-import { nextTask } from '../../../platform/next_task';
 import { Cubit } from '../../../platform/cubit';
 import { ServiceResult } from '../../../platform/result';
 import { serviceCode } from '../../../http/service_code';
@@ -64,8 +63,6 @@ async function periodStatement(
 ): Promise<ServiceResult<{ bytes: Uint8Array; fileName: string }>> {
   const endText = dayText(end);
   const startText = dayText(start);
-  // The screens redraw for the loading state first.
-  await nextTask();
   const statement = await pdfService.periodStatement();
   let written = false;
   try {
