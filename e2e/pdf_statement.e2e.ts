@@ -244,4 +244,33 @@ test.describe('the PDF statement', () => {
       await expectedRows('2025-03-01', '2025-03-31'),
     );
   });
+  test('a period answer that comes late keeps the loader up, asks once, then opens the statement', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page);
+    const history = await new HomeTab(page).viewAll();
+    const sheet = await history.openSheet('Export');
+    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
+    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
+      data: { server: 'wallet', method: 'GET', path: '/api/transaction', delayMs: 3_000 },
+    });
+    const download = sheet.getByRole('button', { name: 'Download' });
+    const box = (await download.boundingBox())!;
+    await download.click();
+    // The second tap of an impatient customer lands on the loader's barrier.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(1_500);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(routePage(page, '/exportPdfPreview')).toHaveCount(0);
+    await routePage(page, '/exportPdfPreview').waitFor();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const calls = (await (await request.get(`${e2eSandboxUrl}/__sandbox/calls`)).json()) as {
+      path: string;
+      query: Record<string, unknown>;
+    }[];
+    const periodCalls = calls.filter((c) => c.path === '/api/transaction' && c.query.startDate);
+    expect(periodCalls).toHaveLength(1);
+  });
 });
