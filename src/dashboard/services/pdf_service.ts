@@ -73,8 +73,10 @@ let reads = 0;
 /** Read and written in the statement's worker, which fetches the pages itself. */
 class StatementInWorker implements PeriodStatement {
   private readonly read = ++reads;
+  private asked = false;
 
   async page(client: HttpClientService, url: string, index: number): Promise<boolean> {
+    this.asked = true;
     const more = await client.get(
       url,
       (request, timeoutMs) =>
@@ -102,7 +104,8 @@ class StatementInWorker implements PeriodStatement {
   }
 
   drop(): void {
-    statementWorker.ask({ kind: 'drop', read: this.read }).catch(() => undefined);
+    // A read that never reached the worker left nothing there.
+    if (this.asked) statementWorker.ask({ kind: 'drop', read: this.read }).catch(() => undefined);
   }
 }
 
