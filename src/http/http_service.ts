@@ -1,6 +1,7 @@
 // The app's one JSON client of the four services.
 //
-// Every answer goes through one set of status rules: 2xx is the decoded body; a 4xx is read
+// Every answer goes through one set of status rules: 2xx is the decoded body (or what a
+// transport that reads its own successful answers read, see http_transport.ts); a 4xx is read
 // as an error body whose shape is decided by its JSON type and, for an object, by its first
 // key as written in the answer's text (JSON.parse moves integer-like keys to the front, so
 // the key is taken from the text); anything else fails with one fixed text.
