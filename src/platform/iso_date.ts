@@ -30,6 +30,19 @@ function twoDigits(text: string, at: number): number {
 
 const isDigit = (code: number) => code >= 48 && code <= 57;
 
+/** A bare day, "2025-03-05", as the date picker writes it; null for any other form. */
+function dayForm(text: string): IsoDateTime | undefined | null {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;
+  const century = twoDigits(text, 0);
+  const years = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (Math.min(century, years, month, day) < 0) return null;
+  const year = century * 100 + years;
+  const fields = { year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0 };
+  return isValid(fields) ? fields : undefined;
+}
+
 /**
  * The form the services write, "2025-03-05T10:00:00Z" (with a fraction of a second, or without
  * the zone), read without the pattern: a long period has thousands of them. Null when the text
@@ -93,7 +106,8 @@ function isValid(f: IsoDateTime): boolean {
 
 /** The fields of an ISO-8601 date or date-time, or undefined when the text is not one. */
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
-  const quick = serviceForm(text);
+  // The two common forms without the pattern, whose first use costs a compile on a cold tap.
+  const quick = text.length === 10 ? dayForm(text) : serviceForm(text);
   if (quick !== null) return quick;
   const m = ISO.exec(text);
   if (!m) return undefined;

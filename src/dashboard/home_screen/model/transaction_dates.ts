@@ -3,7 +3,7 @@
 
 import { isoMoment, parseIsoDateTime, type IsoDateTime } from '../../../platform/iso_date';
 
-export { dayText, fieldsDayText, fieldsMinuteText, localFields, periodOfDays } from './local_day';
+export { dayText, fieldsDayText, fieldsMinuteText, localFields } from './local_day';
 
 /**
  * The fields of a transaction's time as the service wrote it: a time that names a zone reads
@@ -24,5 +24,26 @@ export function createdAtFields(text: string | undefined): IsoDateTime | undefin
     second: utc.getUTCSeconds(),
     millisecond: utc.getUTCMilliseconds(),
     offsetMinutes: 0,
+  };
+}
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A period chosen by its days ("yyyy-MM-dd"): from the start day's midnight to the end day's
+ * last second, local time (86,399 seconds added to the end day's fields, so a day is whole
+ * whatever the clocks do). Undefined when a text is not such a day.
+ */
+export function periodOfDays(
+  startText: string,
+  endText: string,
+): { start: Date; end: Date } | undefined {
+  const day = (text: string) => (dayPattern.test(text) ? parseIsoDateTime(text) : undefined);
+  const s = day(startText);
+  const e = day(endText);
+  if (!s || !e) return undefined;
+  return {
+    start: new Date(s.year, s.month - 1, s.day),
+    end: new Date(e.year, e.month - 1, e.day, 0, 0, 86_399),
   };
 }
