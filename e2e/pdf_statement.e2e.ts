@@ -46,6 +46,14 @@ declare global {
   }
 }
 
+/** Opens the export sheet of the history and picks the period's days in its calendars. */
+async function pickPeriod(page: Page, history: HistoryScreen, startDay: string, endDay: string) {
+  const sheet = await history.openSheet('Export');
+  await pickDay(page, sheet.getByLabel('Start date'), startDay);
+  await pickDay(page, sheet.getByLabel('End date'), endDay);
+  return sheet;
+}
+
 /**
  * Exports the period as a customer does (Home, "View All", the export sheet) and reports the
  * longest gap between drawn frames while the statement was made.
@@ -58,9 +66,7 @@ async function exportStatement(
   from?: HistoryScreen,
 ) {
   const history = from ?? (await new HomeTab(page).viewAll());
-  const sheet = await history.openSheet('Export');
-  await pickDay(page, sheet.getByLabel('Start date'), startDay);
-  await pickDay(page, sheet.getByLabel('End date'), endDay);
+  const sheet = await pickPeriod(page, history, startDay, endDay);
   await beforeTap?.();
   await page.evaluate(() => {
     let longest = 0;
@@ -231,9 +237,7 @@ test.describe('the PDF statement', () => {
       await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
         data: { server: 'wallet', method: 'GET', path: '/api/transaction', ...fault },
       });
-      const sheet = await history.openSheet('Export');
-      await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
-      await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+      const sheet = await pickPeriod(page, history, '2025-03-01', '2025-03-31');
       await sheet.getByRole('button', { name: 'Download' }).click();
       await expect(snackBar(page, text)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -250,9 +254,7 @@ test.describe('the PDF statement', () => {
   }) => {
     await signIn(page);
     const history = await new HomeTab(page).viewAll();
-    const sheet = await history.openSheet('Export');
-    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
-    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    const sheet = await pickPeriod(page, history, '2025-03-01', '2025-03-31');
     await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
       data: { server: 'wallet', method: 'GET', path: '/api/transaction', delayMs: 3_000 },
     });
