@@ -20,21 +20,37 @@ function inlineSplashPicture(): Plugin {
 }
 
 // The app's own style sheet goes into the page too: a linked sheet holds back the page's first
-// paint, the splash's, for a second request, over half a second on a slow line.
+// paint, the splash's, for a second request, over half a second on a slow line. The entry then
+// lists no sheet of its own: a screen's code loaded later would fetch it again and wait for it
+// (or fail with it, on a dropped connection) before it runs.
 function inlineEntryStyles(): Plugin {
+  const inlined = new Set<string>();
   return {
     name: 'inline-entry-styles',
     apply: 'build',
+    generateBundle: {
+      // Before the page's links and the lazy chunks' preload lists are written from these sets.
+      order: 'pre',
+      handler(_options, bundle) {
+        inlined.clear();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          const css = chunk.viteMetadata?.importedCss ?? new Set<string>();
+          for (const fileName of css) inlined.add(fileName);
+          css.clear();
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        return html.replace(
-          /<link rel="stylesheet" crossorigin href="\/(assets\/[^"]+\.css)">/g,
-          (link, fileName: string) => {
-            const sheet = ctx.bundle?.[fileName];
-            return sheet?.type === 'asset' ? `<style>${String(sheet.source)}</style>` : link;
-          },
-        );
+        const styles = [...inlined].map((fileName) => {
+          const sheet = ctx.bundle?.[fileName];
+          if (sheet?.type !== 'asset')
+            throw new Error(`the entry's style sheet ${fileName} is missing`);
+          return `  <style>${String(sheet.source)}</style>\n`;
+        });
+        return html.replace('</head>', `${styles.join('')}  </head>`);
       },
     },
   };

@@ -70,6 +70,25 @@ test.describe('start-up', () => {
     expect(drawn).toEqual([true, true]);
   });
 
+  test('fetches no style sheet that the page already carries', async ({ page }) => {
+    const sheets: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'stylesheet') sheets.push(response.text());
+    });
+    const app = new StartUpPage(page);
+    await app.open();
+    await page.clock.runFor(3_100);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+
+    const carried = await page.locator('head style').allTextContents();
+    expect(carried.join('')).toContain('.nav-page');
+    // The sign-in's code and the screens after it came, with style sheets of their own.
+    const fetched = await Promise.all(sheets);
+    expect(fetched.length).toBeGreaterThan(0);
+    const again = fetched.filter((css) => carried.includes(css));
+    expect(again.length, 'style sheets fetched again').toBe(0);
+  });
+
   for (const [code, file] of [
     ['the sign-in’s code', 'sign_in_page'],
     ['the route table', 'route_table'],
