@@ -30,63 +30,54 @@ function twoDigits(text: string, at: number): number {
 
 const isDigit = (code: number) => code >= 48 && code <= 57;
 
-/** A bare day, "2025-03-05", as the date picker writes it; null for any other form. */
-function dayForm(text: string): IsoDateTime | undefined | null {
-  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;
+/**
+ * The two forms read most, without the pattern (whose first use costs a compile on a cold
+ * tap): a bare day, "2025-03-05", as the date picker writes it, and the services' own
+ * "2025-03-05T10:00:00Z" (with a fraction of a second, or without the zone), of which a long
+ * period has thousands. Null when the text has another form, which the pattern then reads.
+ */
+function plainForm(text: string): IsoDateTime | undefined | null {
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null; // -
   const century = twoDigits(text, 0);
   const years = twoDigits(text, 2);
   const month = twoDigits(text, 5);
   const day = twoDigits(text, 8);
   if (Math.min(century, years, month, day) < 0) return null;
-  const year = century * 100 + years;
-  const fields = { year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0 };
-  return isValid(fields) ? fields : undefined;
-}
-
-/**
- * The form the services write, "2025-03-05T10:00:00Z" (with a fraction of a second, or without
- * the zone), read without the pattern: a long period has thousands of them. Null when the text
- * has another form, which the pattern then reads.
- */
-function serviceForm(text: string): IsoDateTime | undefined | null {
-  const length = text.length;
-  if (
-    length < 19 ||
-    text.charCodeAt(4) !== 45 || // -
-    text.charCodeAt(7) !== 45 ||
-    text.charCodeAt(10) !== 84 || // T
-    text.charCodeAt(13) !== 58 || // :
-    text.charCodeAt(16) !== 58
-  ) {
-    return null;
-  }
-  let end = 19;
-  if (text.charCodeAt(19) === 46) {
-    // .
-    end = 20;
-    while (end < length && isDigit(text.charCodeAt(end))) end += 1;
-    if (end === 20) return null;
-  }
-  const zoned = end === length - 1 && text.charCodeAt(end) === 90; // Z
-  if (!zoned && end !== length) return null;
-  const century = twoDigits(text, 0);
-  const years = twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  const hour = twoDigits(text, 11);
-  const minute = twoDigits(text, 14);
-  const second = twoDigits(text, 17);
-  if (Math.min(century, years, month, day, hour, minute, second) < 0) return null;
   const fields: IsoDateTime = {
     year: century * 100 + years,
     month,
     day,
-    hour,
-    minute,
-    second,
-    millisecond: end > 20 ? Number(text.slice(20, Math.min(end, 23)).padEnd(3, '0')) : 0,
+    hour: 0,
+    minute: 0,
+    second: 0,
+    millisecond: 0,
   };
-  if (zoned) fields.offsetMinutes = 0;
+  if (length > 10) {
+    if (
+      length < 19 ||
+      text.charCodeAt(10) !== 84 || // T
+      text.charCodeAt(13) !== 58 || // :
+      text.charCodeAt(16) !== 58
+    ) {
+      return null;
+    }
+    let end = 19;
+    if (text.charCodeAt(19) === 46) {
+      // .
+      end = 20;
+      while (end < length && isDigit(text.charCodeAt(end))) end += 1;
+      if (end === 20) return null;
+    }
+    const zoned = end === length - 1 && text.charCodeAt(end) === 90; // Z
+    if (!zoned && end !== length) return null;
+    fields.hour = twoDigits(text, 11);
+    fields.minute = twoDigits(text, 14);
+    fields.second = twoDigits(text, 17);
+    if (Math.min(fields.hour, fields.minute, fields.second) < 0) return null;
+    if (end > 20) fields.millisecond = Number(text.slice(20, Math.min(end, 23)).padEnd(3, '0'));
+    if (zoned) fields.offsetMinutes = 0;
+  }
   return isValid(fields) ? fields : undefined;
 }
 
@@ -106,8 +97,7 @@ function isValid(f: IsoDateTime): boolean {
 
 /** The fields of an ISO-8601 date or date-time, or undefined when the text is not one. */
 export function parseIsoDateTime(text: string): IsoDateTime | undefined {
-  // The two common forms without the pattern, whose first use costs a compile on a cold tap.
-  const quick = text.length === 10 ? dayForm(text) : serviceForm(text);
+  const quick = plainForm(text);
   if (quick !== null) return quick;
   const m = ISO.exec(text);
   if (!m) return undefined;
