@@ -1,6 +1,6 @@
 import { e2eSandboxUrl } from './e2e_ports';
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createSandbox } from '../sandbox/server';
 import { walletOf } from '../sandbox/wallet';
 import { pdfTextLines } from '../src/dashboard/services/pdf_text_lines';
@@ -45,6 +45,12 @@ declare global {
     __stopWatchingFrames?: () => number;
   }
 }
+
+/** Makes the sandbox answer the next request for a period's transactions with `fault`. */
+const faultPeriodRequest = (request: APIRequestContext, fault: object) =>
+  request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
+    data: { server: 'wallet', method: 'GET', path: '/api/transaction', ...fault },
+  });
 
 /** Opens the export sheet of the history and picks the period's days in its calendars. */
 async function pickPeriod(page: Page, history: HistoryScreen, startDay: string, endDay: string) {
@@ -178,14 +184,9 @@ test.describe('the PDF statement', () => {
     });
     /** The next answer of the period's request holds these rows. */
     const answerWith = (content: object[]) => () =>
-      request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
-        data: {
-          server: 'wallet',
-          method: 'GET',
-          path: '/api/transaction',
-          status: 200,
-          body: { totalRecords: content.length, totalPages: 1, page: 0, content, last: true },
-        },
+      faultPeriodRequest(request, {
+        status: 200,
+        body: { totalRecords: content.length, totalPages: 1, page: 0, content, last: true },
       });
     await signIn(page);
 
@@ -234,9 +235,7 @@ test.describe('the PDF statement', () => {
       [{ status: 200, body: { content: [{ transactionId: 7 }] } }, 'An error occurred, try again'],
     ];
     for (const [fault, text] of failures) {
-      await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
-        data: { server: 'wallet', method: 'GET', path: '/api/transaction', ...fault },
-      });
+      await faultPeriodRequest(request, fault);
       const sheet = await pickPeriod(page, history, '2025-03-01', '2025-03-31');
       await sheet.getByRole('button', { name: 'Download' }).click();
       await expect(snackBar(page, text)).toBeVisible();
@@ -255,9 +254,7 @@ test.describe('the PDF statement', () => {
     await signIn(page);
     const history = await new HomeTab(page).viewAll();
     const sheet = await pickPeriod(page, history, '2025-03-01', '2025-03-31');
-    await request.post(`${e2eSandboxUrl}/__sandbox/fault`, {
-      data: { server: 'wallet', method: 'GET', path: '/api/transaction', delayMs: 3_000 },
-    });
+    await faultPeriodRequest(request, { delayMs: 3_000 });
     const download = sheet.getByRole('button', { name: 'Download' });
     const box = (await download.boundingBox())!;
     await download.click();
