@@ -34,8 +34,8 @@ function inlineEntryStyles(): Plugin {
       handler(_options, bundle) {
         inlined.clear();
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          const css = chunk.viteMetadata?.importedCss ?? new Set<string>();
+          const css = chunk.type === 'chunk' && chunk.isEntry && chunk.viteMetadata?.importedCss;
+          if (!css) continue;
           for (const fileName of css) inlined.add(fileName);
           css.clear();
         }
