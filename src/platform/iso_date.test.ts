@@ -40,6 +40,9 @@ describe('parseIsoDateTime', () => {
     '2025-03-05T10:00:00ZZ',
     '2025-03-05T1a:00:00Z',
     '2025-03-05T10:00:00 ',
+    // No Date holds these.
+    '+275760-01-01T00:00:00Z',
+    '-271821-12-31',
     'soon',
     '',
   ])('refuses %j', (text) => {

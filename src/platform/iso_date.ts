@@ -81,8 +81,15 @@ function plainForm(text: string): IsoDateTime | undefined | null {
   return isValid(fields) ? fields : undefined;
 }
 
+// The years of which a Date can hold every moment: beyond them every reader of the fields
+// would get an invalid Date, and a formatter throws on one.
+const firstYear = -271_820;
+const lastYear = 275_759;
+
 function isValid(f: IsoDateTime): boolean {
   return (
+    f.year >= firstYear &&
+    f.year <= lastYear &&
     f.month >= 1 &&
     f.month <= 12 &&
     f.day >= 1 &&

@@ -21,6 +21,7 @@ describe('dateToReadableWords', () => {
     ['2025-02-30', '-'],
     ['2025-13-01', '-'],
     ['05/03/2025', '-'],
+    ['+999999-01-01', '-'],
   ])('%j reads %j, from the fields as written', (text, words) => {
     expect(dateToReadableWords(text)).toBe(words);
   });
@@ -36,6 +37,7 @@ describe('datetimeToPmOrAmFormat', () => {
     ['2025-03-05', '12:00 AM'],
     ['not a time', '-'],
     ['2025-03-05T25:00:00', '-'],
+    ['+999999-01-01T00:00:00Z', '-'],
   ])('%j shows %j in local time with a plain space', (text, time) => {
     expect(datetimeToPmOrAmFormat(text)).toBe(time);
   });
