@@ -42,6 +42,15 @@ describe('datetimeToPmOrAmFormat', () => {
     expect(datetimeToPmOrAmFormat(text)).toBe(time);
   });
 
+  it('writes every minute of a day as the en-US clock does', () => {
+    const clock = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+    for (let minute = 0; minute < 24 * 60; minute += 1) {
+      const at = new Date(2025, 2, 5, 0, minute);
+      const text = `2025-03-05T${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}:00`;
+      expect(datetimeToPmOrAmFormat(text)).toBe(clock.format(at).replace(/[\u202f\u00a0]/g, ' '));
+    }
+  });
+
   it('shows the current local time for an empty text', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2025-03-05T08:41:00Z'));

@@ -1,10 +1,5 @@
 import { isoMoment, parseIsoDateTime } from '../platform/iso_date';
 
-// Made on first use, as the screens that show a time come after the sign-in.
-let hourMinute: Intl.DateTimeFormat | undefined;
-const hourMinuteFormat = () =>
-  (hourMinute ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }));
-
 /**
  * "5:08 PM" in the device's local time. An empty text stands for now; a text that is not a
  * date-time shows "-".
@@ -18,8 +13,9 @@ export function datetimeToPmOrAmFormat(text: string): string {
     if (!fields) return '-';
     moment = isoMoment(fields);
   }
-  // Newer ICU puts a narrow no-break space before the day period.
-  return hourMinuteFormat()
-    .format(moment)
-    .replace(/[\u202f\u00a0]/g, ' ');
+  // Written out rather than through Intl: a long history formats one of these per row as it
+  // scrolls, and the form never changes with the device's language.
+  const hours = moment.getHours();
+  const minutes = moment.getMinutes();
+  return `${hours % 12 || 12}:${minutes < 10 ? '0' : ''}${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
