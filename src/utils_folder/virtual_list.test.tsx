@@ -116,6 +116,35 @@ describe('the virtualised list', () => {
     },
   );
 
+  it('in a fling builds only the rows in view, and the rows beyond them again as it slows', () => {
+    const renderRow = vi.fn((item: Item) => <p>{item.id}</p>);
+    const { rows, texts, scrollTo, settle } = mountList(itemsOf(2_000), renderRow);
+    scrollTo(64 * 500);
+    settle();
+    scrollTo(64 * 501);
+    renderRow.mockClear();
+
+    // A whole box of rows (812 pixels) passed since the last frame: those beyond the view
+    // would be passed again before they were seen.
+    scrollTo(64 * 600);
+    expect(renderRow.mock.calls.map(([item]) => item.id).sort()).toEqual(ids(600, 14).sort());
+    expect(rows()).toHaveLength(18);
+    const shown = new Set(texts());
+    for (const id of ids(600, 14)) expect(shown).toContain(id);
+    // The rows beyond the view keep what they showed, where they showed it: off screen.
+    for (const row of rows().filter((r) => !ids(600, 14).includes(r.textContent!))) {
+      const index = Number(row.getAttribute('aria-posinset')) - 1;
+      expect(row.textContent).toBe(`t${index}`);
+      expect(index < 598 || index >= 616).toBe(true);
+    }
+
+    renderRow.mockClear();
+    scrollTo(64 * 601);
+    expect([...texts()].sort()).toEqual(ids(599, 18).sort());
+    settle();
+    expect(texts()).toEqual(ids(599, 18));
+  });
+
   it('shows the top of a new long list after a short one pulled the scroll back', () => {
     const { texts, scrollTo, settle, showItems } = mountList(itemsOf(2_000));
     scrollTo(64 * 1_000);
@@ -128,8 +157,10 @@ describe('the virtualised list', () => {
 
   it('builds nothing while the scroll stays within the rows it holds', () => {
     const renderRow = vi.fn((item: Item) => <p>{item.id}</p>);
-    const { scrollTo } = mountList(itemsOf(2_000), renderRow);
+    const { scrollTo, settle } = mountList(itemsOf(2_000), renderRow);
     scrollTo(64 * 500);
+    settle();
+    scrollTo(64 * 500 + 10);
     renderRow.mockClear();
     scrollTo(64 * 500 + 30);
     expect(renderRow).not.toHaveBeenCalled();

@@ -136,31 +136,46 @@ export function VirtualList<T>({
   const boxPixels = useLaidOutHeight(box, unmeasuredHeight);
   const [offset, setOffset] = useState(0);
   const [scrolling, setScrolling] = useState(false);
+  // A fling moves past a whole box of rows between two scroll events, so a row held beyond the
+  // view is passed before anyone sees it: while it lasts, those rows keep what they showed.
+  const [flinging, setFlinging] = useState(false);
   const view = { rowPixels, boxPixels, count: items.length, overscan };
   const span = spanAt(offset, view);
+  const seen = flinging ? spanAt(offset, { ...view, overscan: 0 }) : span;
 
   // The scroll listener sees the sizes of the last render; it redraws only when the rows held
   // change, and at once, so that the frame the scroll lands in shows them.
-  const shown = useRef({ view, span });
+  const shown = useRef({ view, span, offset, flinging });
   useLayoutEffect(() => {
-    shown.current = { view, span };
+    shown.current = { view, span, offset, flinging };
   });
+  // The index each slot drew in the last render.
+  const drawn = useRef<number[]>([]);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       const top = el.scrollTop;
-      const next = spanAt(top, shown.current.view);
-      const held = shown.current.span;
-      if (next.first !== held.first || next.length !== held.length) {
+      const { view: sizes, span: held, offset: drawnAt } = shown.current;
+      const next = spanAt(top, sizes);
+      const fling = Math.abs(top - drawnAt) >= sizes.boxPixels;
+      if (
+        next.first !== held.first ||
+        next.length !== held.length ||
+        fling !== shown.current.flinging
+      ) {
         flushSync(() => {
           setOffset(top);
           setScrolling(true);
+          setFlinging(fling);
         });
       }
       clearTimeout(settle);
-      settle = setTimeout(() => setScrolling(false), settleMs);
+      settle = setTimeout(() => {
+        setScrolling(false);
+        setFlinging(false);
+      }, settleMs);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -179,15 +194,25 @@ export function VirtualList<T>({
   // Each row keeps its element while it is held (its slot: its index modulo the rows held).
   // While the list scrolls the elements stay where they are in the document, as moving one
   // costs as much as building it; once the scroll settles they are put in the rows' order,
-  // the order a screen reader reads them in.
+  // the order a screen reader reads them in. In a fling, a slot whose new row lies beyond the
+  // view keeps the row it drew last, so that nothing about it changes. That row is off
+  // screen: the span holds one row of each slot, and it is not that one.
   const rowCss = h(rowHeight);
   const { first, length } = span;
   const rows: ReactNode[] = [];
+  const drawing: number[] = [];
   for (let at = 0; at < length; at += 1) {
-    const index = scrolling ? first + ((at - (first % length) + length) % length) : first + at;
+    let index = scrolling ? first + ((at - (first % length) + length) % length) : first + at;
+    const slot = index % length;
+    const last = drawn.current[slot];
+    const unseen = index < seen.first || index >= seen.first + seen.length;
+    if (unseen && last !== undefined && last < items.length && last % length === slot) {
+      index = last;
+    }
+    drawing[slot] = index;
     rows.push(
       <Row
-        key={index % length}
+        key={slot}
         item={items[index]}
         index={index}
         count={items.length}
@@ -197,6 +222,9 @@ export function VirtualList<T>({
       />,
     );
   }
+  useLayoutEffect(() => {
+    drawn.current = drawing;
+  });
   return (
     <div
       ref={box}
