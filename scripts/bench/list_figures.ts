@@ -54,8 +54,15 @@ interface Scrolled extends ScrollRun {
   workPerFrameMs: number;
 }
 
-const show = (page: Page, kind: ListKind, rows: number) =>
-  page.evaluate(([k, n]) => window.__showHistory!(k, n), [kind, rows] as const);
+/**
+ * Shows a list on a heap cleared of the list before it: the peer's thousands of rows leave
+ * garbage whose collection would otherwise land in the next list's timed run.
+ */
+async function show(page: Page, cdp: CDPSession, kind: ListKind, rows: number) {
+  await page.evaluate(() => window.__clearHistory!());
+  await cdp.send('HeapProfiler.collectGarbage');
+  return page.evaluate(([k, n]) => window.__showHistory!(k, n), [kind, rows] as const);
+}
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -70,7 +77,7 @@ async function scroll(
   from = 0,
   to = rows,
 ): Promise<Scrolled> {
-  await show(page, kind, rows);
+  await show(page, cdp, kind, rows);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     const before = await taskSeconds(cdp);
@@ -117,14 +124,14 @@ class ListSamples {
       });
       await page.goto(`${origin}/`);
       // A first mount of each warms the code up.
-      await show(page, 'ours', mountRows);
-      await show(page, 'plain', mountRows);
+      await show(page, cdp, 'ours', mountRows);
+      await show(page, cdp, 'plain', mountRows);
       const mount: Record<ListKind, number[]> = { ours: [], plain: [] };
       const scrolls = new Map<Key, Scrolled[]>();
       const keep = (key: Key, s: Scrolled) => scrolls.set(key, [...(scrolls.get(key) ?? []), s]);
       for (let i = 0; i < runs; i += 1) {
-        mount.ours.push(await show(page, 'ours', mountRows));
-        mount.plain.push(await show(page, 'plain', mountRows));
+        mount.ours.push(await show(page, cdp, 'ours', mountRows));
+        mount.plain.push(await show(page, cdp, 'plain', mountRows));
         for (const rows of scrollLengths) {
           for (const kind of ['ours', 'plain'] as const) {
             keep(`${kind} ${rows}`, await scroll(page, cdp, kind, rows));

@@ -27,6 +27,8 @@ export interface ScrollRun {
 
 declare global {
   interface Window {
+    /** Takes away the list shown, if any. */
+    __clearHistory?: () => void;
     /** Shows the list (replacing any shown); resolves with the milliseconds from the render call to a laid-out list. */
     __showHistory?: (kind: ListKind, rows: number) => number;
     /** Scrolls the shown list from one row's top to another's in the given time. */
@@ -55,11 +57,14 @@ new PerformanceObserver((list) =>
 
 let shown: { root: Root; box: HTMLElement } | null = null;
 
+window.__clearHistory = () => {
+  shown?.root.unmount();
+  shown?.box.remove();
+  shown = null;
+};
+
 window.__showHistory = (kind, rows) => {
-  if (shown) {
-    shown.root.unmount();
-    shown.box.remove();
-  }
+  window.__clearHistory!();
   // Both lists get their rows ready-made: only the building of the list is timed.
   const items = transactions(rows).content ?? [];
   const box = document.createElement('div');
