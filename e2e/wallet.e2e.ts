@@ -6,6 +6,39 @@ import { createSandbox } from '../sandbox/server';
 import { walletOf } from '../sandbox/wallet';
 import { HomeTab, pickDay } from './pages/wallet_pages';
 
+declare global {
+  interface Window {
+    /** Whether the rows that cut the list's box are the right ones, in order and covering it. */
+    __rowsInView?: () => { right: boolean; first: number; pitch: number };
+  }
+}
+
+/**
+ * Installs `__rowsInView` for a list whose n-th row shows n naira: it reads the rows that
+ * cut the scrolling box, top to bottom.
+ */
+function watchRowsInView(list: Element) {
+  const scroller = list.parentElement!;
+  window.__rowsInView = () => {
+    const box = scroller.getBoundingClientRect();
+    const rows = [...list.querySelectorAll('[role=listitem]')]
+      .map((row) => ({ rect: row.getBoundingClientRect(), row }))
+      .filter(({ rect }) => rect.bottom > box.top && rect.top < box.bottom)
+      .sort((a, b) => a.rect.top - b.rect.top);
+    const at = (i: number) => Number(rows[i].row.getAttribute('aria-posinset'));
+    const right =
+      rows.length > 5 &&
+      rows[0].rect.top <= box.top &&
+      rows.at(-1)!.rect.bottom >= box.bottom &&
+      rows.every(
+        ({ row, rect }, i) =>
+          (i === 0 || (at(i) === at(i - 1) + 1 && rect.top === rows[i - 1].rect.bottom)) &&
+          (row.textContent ?? '').includes(`₦${at(i).toLocaleString('en')}.00`),
+      );
+    return { right, first: rows.length ? at(0) : 0, pitch: rows[0]?.rect.height ?? 0 };
+  };
+}
+
 const completeCustomer = '08030000002';
 
 test.beforeEach(async ({ request }) => {
@@ -549,5 +582,77 @@ test.describe('the history', () => {
     await expect(details.getByText(debits[0].transactionId)).toBeVisible();
     await expect(details.getByText('Lease Payment', { exact: true })).toBeVisible();
     await expect(details.getByText(/^Lease payment for /)).toBeVisible();
+  });
+
+  test('a long period flung through shows the right rows in view at every scroll and at rest', async ({
+    page,
+    request,
+  }) => {
+    const home = await signedInHome(page);
+    const history = await home.viewAll();
+    await expect(history.rows.first()).toHaveAttribute('aria-setsize', '20');
+    // 3,000 payments, each told apart by its amount: the n-th is n naira.
+    const content = Array.from({ length: 3_000 }, (_, i) => ({
+      transactionId: `TRX-E2E-${i}`,
+      amount: i + 1,
+      walletId: 'WAL-0002',
+      direction: 'DEBIT',
+      createdAt: '2025-03-15T10:00:00Z',
+    }));
+    await fault(request, {
+      server: 'wallet',
+      method: 'GET',
+      path: '/api/transaction',
+      status: 200,
+      body: { totalRecords: content.length, totalPages: 1, page: 0, content, last: true },
+    });
+    const sheet = await history.openSheet('Filter');
+    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
+    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    await sheet.getByRole('button', { name: 'Lease Payment' }).click();
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(history.rows.first()).toHaveAttribute('aria-setsize', '3000');
+
+    const list = history.root.getByRole('list', { name: 'Transactions' });
+    await list.evaluate(watchRowsInView);
+    const inView = () => page.evaluate(() => window.__rowsInView!());
+
+    // A thumb's fling: a few screens of rows pass each frame, then it stops.
+    const box = await list.evaluate((el) => el.parentElement!.getBoundingClientRect());
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 4_000);
+    await page.waitForTimeout(400);
+    const flung = await inView();
+    expect(flung.right).toBe(true);
+    expect(flung.first).toBeGreaterThan(100);
+
+    // And one frame after another, as the browser itself flings, far into the list and back:
+    // each time the list has heard a scroll, the rows in view are the right ones.
+    const wrongFrames = await list.evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const scroller = el.parentElement!;
+          const wrong: number[] = [];
+          let frame = 0;
+          // Added after the list's own listener, so it runs once the list has drawn.
+          const check = () => void (window.__rowsInView!().right || wrong.push(frame));
+          scroller.addEventListener('scroll', check);
+          const step = () => {
+            frame += 1;
+            scroller.scrollTop = frame <= 30 ? frame * 3_000 : (60 - frame) * 2_000 + 5_000;
+            if (frame < 60) return requestAnimationFrame(step);
+            setTimeout(() => {
+              scroller.removeEventListener('scroll', check);
+              resolve(wrong);
+            }, 100);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    expect(wrongFrames).toEqual([]);
+    await page.waitForTimeout(400);
+    const rested = await inView();
+    expect(rested.right).toBe(true);
+    expect(rested.first).toBe(Math.floor(5_000 / rested.pitch) + 1);
   });
 });
