@@ -160,6 +160,7 @@ describe('the virtualised list', () => {
     const { scrollTo, settle } = mountList(itemsOf(2_000), renderRow);
     scrollTo(64 * 500);
     settle();
+    // A scroll that starts from rest (rather than the fling there) holds the rows beyond the view.
     scrollTo(64 * 500 + 10);
     renderRow.mockClear();
     scrollTo(64 * 500 + 30);

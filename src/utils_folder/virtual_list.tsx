@@ -157,14 +157,10 @@ export function VirtualList<T>({
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       const top = el.scrollTop;
-      const { view: sizes, span: held, offset: drawnAt } = shown.current;
+      const { view: sizes, span: held, offset: drawnAt, flinging: wasFlinging } = shown.current;
       const next = spanAt(top, sizes);
       const fling = Math.abs(top - drawnAt) >= sizes.boxPixels;
-      if (
-        next.first !== held.first ||
-        next.length !== held.length ||
-        fling !== shown.current.flinging
-      ) {
+      if (next.first !== held.first || next.length !== held.length || fling !== wasFlinging) {
         flushSync(() => {
           setOffset(top);
           setScrolling(true);
