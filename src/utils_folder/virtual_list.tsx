@@ -63,6 +63,12 @@ export function spanAt(
   return { first: Math.max(0, Math.min(top, count - length)), length };
 }
 
+/**
+ * How the list moves. A fling moves past a whole box of rows between two scroll events, so a
+ * row held beyond the view is passed before anyone sees it.
+ */
+type Motion = 'rest' | 'scroll' | 'fling';
+
 export interface VirtualListProps<T> {
   /** The rows' data, shown in this order. */
   items: readonly T[];
@@ -135,19 +141,16 @@ export function VirtualList<T>({
   const rowPixels = Math.round(useLaidOutHeight(probe, rowHeight));
   const boxPixels = useLaidOutHeight(box, unmeasuredHeight);
   const [offset, setOffset] = useState(0);
-  const [scrolling, setScrolling] = useState(false);
-  // A fling moves past a whole box of rows between two scroll events, so a row held beyond the
-  // view is passed before anyone sees it: while it lasts, those rows keep what they showed.
-  const [flinging, setFlinging] = useState(false);
+  const [motion, setMotion] = useState<Motion>('rest');
   const view = { rowPixels, boxPixels, count: items.length, overscan };
   const span = spanAt(offset, view);
-  const seen = flinging ? spanAt(offset, { ...view, overscan: 0 }) : span;
+  const seen = motion === 'fling' ? spanAt(offset, { ...view, overscan: 0 }) : span;
 
   // The scroll listener sees the sizes of the last render; it redraws only when the rows held
   // change, and at once, so that the frame the scroll lands in shows them.
-  const shown = useRef({ view, span, offset, flinging });
+  const shown = useRef({ view, span, offset, motion });
   useLayoutEffect(() => {
-    shown.current = { view, span, offset, flinging };
+    shown.current = { view, span, offset, motion };
   });
   // The index each slot drew in the last render.
   const drawn = useRef<number[]>([]);
@@ -157,21 +160,17 @@ export function VirtualList<T>({
     let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       const top = el.scrollTop;
-      const { view: sizes, span: held, offset: drawnAt, flinging: wasFlinging } = shown.current;
+      const { view: sizes, span: held, offset: drawnAt, motion: was } = shown.current;
       const next = spanAt(top, sizes);
       const fling = Math.abs(top - drawnAt) >= sizes.boxPixels;
-      if (next.first !== held.first || next.length !== held.length || fling !== wasFlinging) {
+      if (next.first !== held.first || next.length !== held.length || fling !== (was === 'fling')) {
         flushSync(() => {
           setOffset(top);
-          setScrolling(true);
-          setFlinging(fling);
+          setMotion(fling ? 'fling' : 'scroll');
         });
       }
       clearTimeout(settle);
-      settle = setTimeout(() => {
-        setScrolling(false);
-        setFlinging(false);
-      }, settleMs);
+      settle = setTimeout(() => setMotion('rest'), settleMs);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
@@ -198,7 +197,8 @@ export function VirtualList<T>({
   const rows: ReactNode[] = [];
   const drawing: number[] = [];
   for (let at = 0; at < length; at += 1) {
-    let index = scrolling ? first + ((at - (first % length) + length) % length) : first + at;
+    let index =
+      motion === 'rest' ? first + at : first + ((at - (first % length) + length) % length);
     const slot = index % length;
     const last = drawn.current[slot];
     const unseen = index < seen.first || index >= seen.first + seen.length;
