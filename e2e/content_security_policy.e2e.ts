@@ -12,7 +12,7 @@ import {
 import { SuccessScreen } from './pages/password_reset_pages';
 import { routePage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
-import { HomeTab, pickDay } from './pages/wallet_pages';
+import { HomeTab } from './pages/wallet_pages';
 
 // The built page carries a strict policy. Every journey here runs under it and fails if the
 // policy refused anything on the way, whether a frame reported it as an event or the browser
@@ -115,9 +115,7 @@ test('sign-in, the history, the statement with its preview and Save to Phone', a
   await history.rows.first().click();
   await routePage(page, '/trnxDetails').getByRole('button', { name: 'Back' }).click();
 
-  const sheet = await history.openSheet('Export');
-  await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
-  await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+  const sheet = await history.openSheetWithPeriod('Export', '2025-03-01', '2025-03-31');
   await sheet.getByRole('button', { name: 'Download' }).click();
   const preview = routePage(page, '/exportPdfPreview');
   await expect(preview.locator('.pdf-viewer-page canvas').first()).toBeVisible();

@@ -6,7 +6,7 @@ import { walletOf } from '../sandbox/wallet';
 import { pdfTextLines } from '../src/dashboard/services/pdf_text_lines';
 import { routePage, snackBar } from './pages/shown_page';
 import { SignInScreen } from './pages/sign_in_page';
-import { HistoryScreen, HomeTab, pickDay } from './pages/wallet_pages';
+import { HistoryScreen, HomeTab } from './pages/wallet_pages';
 
 // The sandbox's seed is deterministic: the rows a period must hold, computed here from it.
 async function expectedRows(startDay: string, endDay: string): Promise<string[]> {
@@ -52,14 +52,6 @@ const faultPeriodRequest = (request: APIRequestContext, fault: object) =>
     data: { server: 'wallet', method: 'GET', path: '/api/transaction', ...fault },
   });
 
-/** Opens the export sheet of the history and picks the period's days in its calendars. */
-async function pickPeriod(page: Page, history: HistoryScreen, startDay: string, endDay: string) {
-  const sheet = await history.openSheet('Export');
-  await pickDay(page, sheet.getByLabel('Start date'), startDay);
-  await pickDay(page, sheet.getByLabel('End date'), endDay);
-  return sheet;
-}
-
 /**
  * Exports the period as a customer does (Home, "View All", the export sheet) and reports the
  * longest gap between drawn frames while the statement was made.
@@ -72,7 +64,7 @@ async function exportStatement(
   from?: HistoryScreen,
 ) {
   const history = from ?? (await new HomeTab(page).viewAll());
-  const sheet = await pickPeriod(page, history, startDay, endDay);
+  const sheet = await history.openSheetWithPeriod('Export', startDay, endDay);
   await beforeTap?.();
   await page.evaluate(() => {
     let longest = 0;
@@ -236,7 +228,7 @@ test.describe('the PDF statement', () => {
     ];
     for (const [fault, text] of failures) {
       await faultPeriodRequest(request, fault);
-      const sheet = await pickPeriod(page, history, '2025-03-01', '2025-03-31');
+      const sheet = await history.openSheetWithPeriod('Export', '2025-03-01', '2025-03-31');
       await sheet.getByRole('button', { name: 'Download' }).click();
       await expect(snackBar(page, text)).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -253,7 +245,7 @@ test.describe('the PDF statement', () => {
   }) => {
     await signIn(page);
     const history = await new HomeTab(page).viewAll();
-    const sheet = await pickPeriod(page, history, '2025-03-01', '2025-03-31');
+    const sheet = await history.openSheetWithPeriod('Export', '2025-03-01', '2025-03-31');
     await faultPeriodRequest(request, { delayMs: 3_000 });
     const download = sheet.getByRole('button', { name: 'Download' });
     const box = (await download.boundingBox())!;

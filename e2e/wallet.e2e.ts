@@ -537,9 +537,7 @@ test.describe('the history', () => {
     const history = await home.viewAll();
     await expect(history.rows.first()).toHaveAttribute('aria-setsize', '20');
 
-    const sheet = await history.openSheet('Filter');
-    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
-    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    const sheet = await history.openSheetWithPeriod('Filter', '2025-03-01', '2025-03-31');
     await sheet.getByRole('button', { name: 'Lease Payment' }).click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     const debits = (await periodRows('2025-03-01', '2025-03-31')).filter(
@@ -561,9 +559,7 @@ test.describe('the history', () => {
     const history = await home.viewAll();
     await expect(history.rows.first()).toHaveAttribute('aria-setsize', '20');
 
-    const sheet = await history.openSheet('Filter');
-    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
-    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    const sheet = await history.openSheetWithPeriod('Filter', '2025-03-01', '2025-03-31');
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(snackBar(page, 'Please select a transaction type')).toBeVisible();
     await sheet.getByRole('button', { name: 'Lease Payment' }).click();
@@ -606,9 +602,7 @@ test.describe('the history', () => {
       status: 200,
       body: { totalRecords: content.length, totalPages: 1, page: 0, content, last: true },
     });
-    const sheet = await history.openSheet('Filter');
-    await pickDay(page, sheet.getByLabel('Start date'), '2025-03-01');
-    await pickDay(page, sheet.getByLabel('End date'), '2025-03-31');
+    const sheet = await history.openSheetWithPeriod('Filter', '2025-03-01', '2025-03-31');
     await sheet.getByRole('button', { name: 'Lease Payment' }).click();
     await sheet.getByRole('button', { name: 'Apply' }).click();
     await expect(history.rows.first()).toHaveAttribute('aria-setsize', '3000');

@@ -85,6 +85,18 @@ export class HistoryScreen {
     await expect(this.sheet.getByRole('heading', { name: kind })).toBeVisible();
     return this.sheet;
   }
+
+  /** Opens the sheet of `kind` and picks the period's days in its calendars. */
+  async openSheetWithPeriod(
+    kind: 'Filter' | 'Export',
+    startDay: string,
+    endDay: string,
+  ): Promise<Locator> {
+    const sheet = await this.openSheet(kind);
+    await pickDay(this.page, sheet.getByLabel('Start date'), startDay);
+    await pickDay(this.page, sheet.getByLabel('End date'), endDay);
+    return sheet;
+  }
 }
 
 const monthNames = [
