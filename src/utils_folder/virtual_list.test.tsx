@@ -145,6 +145,20 @@ describe('the virtualised list', () => {
     expect(texts()).toEqual(ids(599, 18));
   });
 
+  it('takes a shorter list that comes mid-fling, with no row past its end', () => {
+    const { rows, texts, scrollTo, showItems } = mountList(itemsOf(2_000));
+    scrollTo(64 * 500);
+    scrollTo(64 * 600);
+    // It ends 10 rows below the view's top: the box shows its last 14 rows.
+    showItems(itemsOf(610));
+    expect(rows()).toHaveLength(18);
+    for (const id of ids(596, 14)) expect(texts()).toContain(id);
+    for (const row of rows()) {
+      expect(row.textContent).toBe(`t${Number(row.getAttribute('aria-posinset')) - 1}`);
+      expect(Number(row.getAttribute('aria-posinset'))).toBeLessThanOrEqual(610);
+    }
+  });
+
   it('shows the top of a new long list after a short one pulled the scroll back', () => {
     const { texts, scrollTo, settle, showItems } = mountList(itemsOf(2_000));
     scrollTo(64 * 1_000);
